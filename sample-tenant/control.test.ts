@@ -201,6 +201,7 @@ describe('control: failure modes', () => {
     const calls = async () => (await t.graphql(COUNT)).data;
     it.each([
       ['unmarked: carried out, its mark taken out', { mode: 'unmarked' }, { message: 'Marked', calls: 1 }, 2],
+      ['unmarked: not carried out', { mode: 'unmarked', carriedOut: false }, {}, 1],
       ['refused-silent: not carried out', { mode: 'refused-silent' }, { success: false }, 1],
       ['refused-silent: carried out first', { mode: 'refused-silent', carriedOut: true }, { success: false }, 2],
     ])('%s', async (_, rule, answered, next) => {

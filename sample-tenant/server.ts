@@ -10,7 +10,7 @@ import type { Prepared } from './lib/checks';
 import { Control, type FailRule, type LogEntry } from './lib/control';
 import { BodyTooLarge, mediaType, readBody } from './lib/http';
 import { MODULES } from './lib/modules';
-import { shapedAnswer, silentRefusal } from './lib/answer_marks';
+import { shapedAnswer, unrunAnswer } from './lib/answer_marks';
 import { gqlError, headerText, isObject, json, text, writeOutcome, type Outcome } from './lib/outcome';
 import { loadHandlers, readFixture, type HandlerRegistry } from './lib/registry';
 import { TokenSigner } from './lib/sessions';
@@ -178,8 +178,8 @@ class TenantServer {
       outcome = text(status, rule.message ?? STATUS_CODES[status] ?? 'Error');
     } else if (rule?.mode === 'graphql-error') {
       outcome = this.refusal(entry, rule);
-    } else if (rule?.mode === 'refused-silent' && !rule.carriedOut && prepared.marks && answering) {
-      outcome = silentRefusal(answering, rule, prepared.marks);
+    } else if (Control.answersUnrun(rule) && rule && prepared.marks && answering) {
+      outcome = unrunAnswer(answering, rule, prepared.marks);
     } else {
       if (rule?.mode === 'delay' || rule?.mode === 'hold') {
         let answer = true;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { shapeMarks, silentRefusalData } from './answer_marks';
+import { shapeMarks, unrunData } from './answer_marks';
 import { Control } from './control';
 import { parseOperation, successMarks } from './graphql';
 
@@ -37,10 +37,11 @@ describe('an answer shaped by its marks', () => {
     expect(shapeMarks(ANSWER(), marksOf(query), mode)).toEqual(shaped);
   });
 
-  it('builds a silent refusal where the marks are, with no handler answer', () => {
-    expect(silentRefusalData(marksOf('mutation { add { id response { success message } } }'))).toEqual({
-      add: { response: { success: false } },
-    });
+  it.each([
+    ['refused-silent', { add: { response: { success: false } } }],
+    ['unmarked', { add: { response: {} } }],
+  ] as const)('builds a %s answer where the marks are, with no handler answer', (mode, data) => {
+    expect(unrunData(marksOf('mutation { add { id response { success message } } }'), mode)).toEqual(data);
   });
 });
 
@@ -48,7 +49,7 @@ describe('a rule shaping the mark', () => {
   it.each([
     ['unmarked without a match', { mode: 'unmarked' }, /needs a match/],
     ['refused-silent without a match', { mode: 'refused-silent' }, /needs a match/],
-    ['carriedOut on another mode', { mode: 'drop', carriedOut: true }, /refused-silent only/],
+    ['carriedOut on another mode', { mode: 'drop', carriedOut: true }, /unmarked and refused-silent only/],
     ['carriedOut as a text', { mode: 'refused-silent', match: 'add', carriedOut: 'yes' }, /must be a boolean/],
   ])('is refused with %s', (_, input, error) => {
     expect(() => new Control().addRule(input)).toThrow(error);
@@ -59,5 +60,14 @@ describe('a rule shaping the mark', () => {
     [{ mode: 'refused-silent', match: 'add', carriedOut: true }],
   ])('is taken: %o', (input) => {
     expect(new Control().addRule(input)).toMatchObject(input);
+  });
+
+  it.each([
+    ['unmarked', undefined, false],
+    ['unmarked', false, true],
+    ['refused-silent', undefined, true],
+    ['refused-silent', true, false],
+  ])('%s, carriedOut %s: answered without the handler %s', (mode, carriedOut, unrun) => {
+    expect(Control.answersUnrun(new Control().addRule({ mode, match: 'add', carriedOut }))).toBe(unrun);
   });
 });

@@ -36,8 +36,11 @@ export function shapeMarks(
   return data;
 }
 
-/** The data of a silent refusal the handler never saw: `{ success: false }` where each mark is. */
-export function silentRefusalData(marks: readonly SuccessMark[]): Record<string, unknown> {
+/**
+ * The data of an answer the handler never saw: where each mark is, `{ success: false }`
+ * ('refused-silent') or an object without it ('unmarked').
+ */
+export function unrunData(marks: readonly SuccessMark[], mode: 'unmarked' | 'refused-silent'): Record<string, unknown> {
   const data: Record<string, unknown> = {};
   for (const mark of marks) {
     let at = data;
@@ -45,7 +48,7 @@ export function silentRefusalData(marks: readonly SuccessMark[]): Record<string,
       if (!isObject(at[key])) at[key] = {};
       at = at[key] as Record<string, unknown>;
     }
-    at[mark.key] = false;
+    if (mode === 'refused-silent') at[mark.key] = false;
   }
   return data;
 }
@@ -58,7 +61,8 @@ export function shapedAnswer(outcome: Outcome, rule: FailRule, marks: readonly S
   return { ...outcome, plain: JSON.stringify(shapeMarks(data, marksOf(rule, marks), rule.mode)) };
 }
 
-/** A silent refusal answered before the handler runs. */
-export function silentRefusal(tenant: Tenant, rule: FailRule, marks: readonly SuccessMark[]): Outcome {
-  return { kind: 'envelope', wrap: 'graphql', tenant, plain: JSON.stringify(silentRefusalData(marksOf(rule, marks))) };
+/** The rule's answer, given before (and instead of) the handler. */
+export function unrunAnswer(tenant: Tenant, rule: FailRule, marks: readonly SuccessMark[]): Outcome {
+  const mode = rule.mode === 'unmarked' ? 'unmarked' : 'refused-silent';
+  return { kind: 'envelope', wrap: 'graphql', tenant, plain: JSON.stringify(unrunData(marksOf(rule, marks), mode)) };
 }

@@ -23,7 +23,10 @@ export interface FailRule {
   delayMs?: number;
   /** A substring of the path, or a root field name exactly; absent matches every answer. */
   match?: string;
-  /** 'refused-silent': the handler runs and records before the refusal is answered. */
+  /**
+   * 'unmarked' and 'refused-silent': whether the handler runs and records before the answer is
+   * shaped (unmarked: by default; refused-silent: only when asked).
+   */
   carriedOut?: boolean;
 }
 
@@ -92,8 +95,8 @@ export class Control {
       carriedOut: optional<boolean>('carriedOut', 'boolean'),
     };
     if (MARK_MODES.includes(rule.mode) && !rule.match) throw new Error(`${rule.mode} needs a match`);
-    if (rule.carriedOut !== undefined && rule.mode !== 'refused-silent')
-      throw new Error('carriedOut is for refused-silent only');
+    if (rule.carriedOut !== undefined && !MARK_MODES.includes(rule.mode))
+      throw new Error(`carriedOut is for ${MARK_MODES.join(' and ')} only`);
     if (
       rule.status !== undefined &&
       (!Number.isInteger(rule.status) || rule.status < 100 || rule.status > 599)
@@ -102,6 +105,11 @@ export class Control {
     }
     this.rules.push(rule);
     return rule;
+  }
+
+  /** A rule whose answer is shaped without the handler running: nothing is recorded. */
+  static answersUnrun(rule: FailRule | undefined): boolean {
+    return (rule?.mode === 'refused-silent' && rule.carriedOut !== true) || (rule?.mode === 'unmarked' && rule.carriedOut === false);
   }
 
   /** Takes one use of the first rule matching this answer. */
