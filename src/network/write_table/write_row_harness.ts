@@ -2,7 +2,9 @@
 // answer lost (drop-after, cut-off), not carried out (the connection closed before it ran), and
 // carried out with its look-up's read failing too. The first is told done; the second fails and
 // records nothing; the third is told "not known yet" with no retry, and one more tap asks before
-// sending: it is told done and the tenant holds the write once.
+// sending: it is told done and the tenant holds the write once. A write whose answer carries a
+// success mark (`marked`) is driven four ways more: answered without the mark, and refused
+// without words, each carried out (told done, as a plain success is told) or not (the kit's words).
 //
 // A module's rows join with a driver each (`RowDriver`): how to open a fresh form and tap it, and
 // how to read the tenant's count of what the write makes; then `driveRows(tenant, drivers)` in a
@@ -36,6 +38,11 @@ export interface RowDriver {
    * tell this write from a twin, and the next tap is told "not known yet" again (still unsent).
    */
   readonly settlesOnNextTap?: boolean;
+  /**
+   * The write's answer carries a success mark: an answer without it, or a `success` false without
+   * words, is a refusal in the kit's words, looked up (told done when the tenant holds the write).
+   */
+  readonly marked?: boolean;
 }
 
 interface Logged {
@@ -58,6 +65,14 @@ async function failReads(tenant: TestTenant, driver: RowDriver): Promise<void> {
     await tenant.control('fail', { mode: 'http', status: 500, match: read.match, count: read.perTap });
   }
 }
+
+/** The answer rules of a marked write: the tenant's fault mode, whether it carries the write out. */
+const MARK_CASES = [
+  ['answered without its success mark, the tenant holding it', 'unmarked', true],
+  ['answered without its success mark, nothing recorded', 'unmarked', false],
+  ['refused without words, the tenant holding it', 'refused-silent', true],
+  ['refused without words, nothing recorded', 'refused-silent', false],
+] as const;
 
 const unknownTold = (): Told => ({ outcome: 'unknown', message: tr('submissionOutcomeUnknown'), retry: false });
 
@@ -93,6 +108,26 @@ export function driveRows(tenant: TestTenant, drivers: readonly RowDriver[]): vo
       expect(await tap()).toMatchObject(unknownTold());
       expect(await tap()).toMatchObject(driver.settlesOnNextTap === false ? unknownTold() : { outcome: 'done' });
       expect(await driver.made(tenant)).toBe(before + 1);
+      expect(await timesSent(tenant, driver.write)).toBe(1);
+    });
+
+    it.runIf(driver.marked).each(MARK_CASES)('%s', async (_, mode, carriedOut) => {
+      const plain = await (async () => {
+        if (!carriedOut) return null;
+        const tap = await driver.open(tenant);
+        const told = await tap();
+        await tenant.control('reset', {});
+        await tenant.control('repeats', { windowMs: 0 });
+        return told;
+      })();
+      const tap = await driver.open(tenant);
+      const before = await driver.made(tenant);
+      await tenant.control('fail', { mode, match: driver.write, carriedOut });
+      const told = await tap();
+      // Done, told as a plain success is; or refused in the kit's words, and open to a retry.
+      if (plain) expect(told).toEqual({ ...plain, outcome: 'done' });
+      else expect(told).toMatchObject({ outcome: 'failed', message: tr('somethingWentWrongPleaseTryAgain') });
+      expect(await driver.made(tenant)).toBe(before + (carriedOut ? 1 : 0));
       expect(await timesSent(tenant, driver.write)).toBe(1);
     });
   });
