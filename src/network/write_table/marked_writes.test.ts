@@ -3,17 +3,10 @@
 // (`sendUnlessSettled`) and its repository's look-up.
 import { beforeAll } from 'vitest';
 import { ApiResult } from '@/network/api_result/api_result';
-import {
-  keepUnsettled,
-  sendUnlessSettled,
-  settledBefore,
-  settledResult,
-  unsettledOf,
-  type RepoResult,
-} from '@/network/graphql/repository_call';
+import { keepUnsettled, settledBefore, unsettledOf } from '@/network/graphql/repository_call';
 import { AdvancesRepository } from '@/network/repositories/advances_repository';
 import { TripsRepository } from '@/network/repositories/expenses/trips_repository';
-import { initTranslations, tr } from '@/resources/translations/tr';
+import { initTranslations } from '@/resources/translations/tr';
 import { amount } from '@/utils/money';
 import { PrefKeys } from '@/utils/shared_preference';
 import { AdvanceResultModel, ApplyAdvancePayload, CancelAdvanceDetailsPayload } from '@/view/modules/expenses/advances/models/advances_models';
@@ -27,7 +20,7 @@ import {
   TripsListPayload,
 } from '@/view/modules/expenses/trips/models/trips_records';
 import { startTenantForFile, type TestTenant } from '../network_services/sample_tenant_support';
-import { driveRows, type RowDriver, type Told } from './write_row_harness';
+import { driveRows, formTap, resultTap, toldOf, type RowDriver, type Told } from './write_row_harness';
 
 const tenant = startTenantForFile();
 beforeAll(() => initTranslations());
@@ -37,31 +30,6 @@ const trips = new TripsRepository();
 
 const signIn = (t: TestTenant) =>
   t.signIn('EMP001', { companyCode: 'moonhaven', prefs: (b) => ({ [PrefKeys.moduleUrlExpenses]: `${b}expenses/` }) });
-
-/** What an answer of success and message told, as the harness reads it. */
-function toldOf(answer: { success: boolean | null; message: string | null }): Told {
-  const message = answer.message ?? '';
-  if (answer.success === true) return { outcome: 'done', message };
-  return message === tr('submissionOutcomeUnknown') ? { outcome: 'unknown', message, retry: false } : { outcome: 'failed', message };
-}
-
-/** A form whose repository answers a record of success and message. */
-function formTap<T extends { success: boolean | null; message: string | null }>(
-  send: () => Promise<T>,
-  make: (success: boolean, message: string) => T,
-): () => Promise<Told> {
-  const form = {};
-  return async () => toldOf(await sendUnlessSettled(form, send, (s) => make(s.success, s.message)));
-}
-
-/** A form whose repository answers a result. */
-function resultTap(send: () => Promise<RepoResult<{ success: boolean | null; message: string | null }>>): () => Promise<Told> {
-  const form = {};
-  return async () => {
-    const r = await sendUnlessSettled(form, send, settledResult((message) => ({ success: true, message })));
-    return r.ok ? toldOf(r.value) : toldOf({ success: false, message: r.message });
-  };
-}
 
 /** The trip form: its look-up is kept from the record inside the ApiResult, as its view model keeps it. */
 function tripTap(send: () => Promise<ApiResult<SuccessMessage>>): () => Promise<Told> {

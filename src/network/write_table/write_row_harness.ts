@@ -10,6 +10,7 @@
 // how to read the tenant's count of what the write makes; then `driveRows(tenant, drivers)` in a
 // test file of its own that started the tenant with `startTenantForFile()`.
 import { beforeEach, describe, expect, it } from 'vitest';
+import { sendUnlessSettled, settledResult, type RepoResult } from '@/network/graphql/repository_call';
 import { tr } from '@/resources/translations/tr';
 import type { TestTenant } from '../network_services/sample_tenant_support';
 
@@ -43,6 +44,31 @@ export interface RowDriver {
    * words, is a refusal in the kit's words, looked up (told done when the tenant holds the write).
    */
   readonly marked?: boolean;
+}
+
+/** What an answer of success and message told, as the harness reads it. */
+export function toldOf(answer: { success: boolean | null; message: string | null }): Told {
+  const message = answer.message ?? '';
+  if (answer.success === true) return { outcome: 'done', message };
+  return message === tr('submissionOutcomeUnknown') ? { outcome: 'unknown', message, retry: false } : { outcome: 'failed', message };
+}
+
+/** A form whose repository answers a record of success and message. */
+export function formTap<T extends { success: boolean | null; message: string | null }>(
+  send: () => Promise<T>,
+  make: (success: boolean, message: string) => T,
+): () => Promise<Told> {
+  const form = {};
+  return async () => toldOf(await sendUnlessSettled(form, send, (s) => make(s.success, s.message)));
+}
+
+/** A form whose repository answers a result. */
+export function resultTap(send: () => Promise<RepoResult<{ success: boolean | null; message: string | null }>>): () => Promise<Told> {
+  const form = {};
+  return async () => {
+    const r = await sendUnlessSettled(form, send, settledResult((message) => ({ success: true, message })));
+    return r.ok ? toldOf(r.value) : toldOf({ success: false, message: r.message });
+  };
 }
 
 interface Logged {
@@ -111,24 +137,40 @@ export function driveRows(tenant: TestTenant, drivers: readonly RowDriver[]): vo
       expect(await timesSent(tenant, driver.write)).toBe(1);
     });
 
-    it.runIf(driver.marked).each(MARK_CASES)('%s', async (_, mode, carriedOut) => {
-      const plain = await (async () => {
-        if (!carriedOut) return null;
-        const tap = await driver.open(tenant);
-        const told = await tap();
-        await tenant.control('reset', {});
-        await tenant.control('repeats', { windowMs: 0 });
-        return told;
-      })();
+    if (driver.marked) markRows(tenant, driver);
+  });
+}
+
+/** A write with a success mark, driven only by the answer rules (its look-up's reads aside). */
+export type MarkedDriver = Pick<RowDriver, 'operation' | 'write' | 'open' | 'made'>;
+
+/** The answer rules of each marked write: `describe` blocks of their own, with the table's reset. */
+export function driveMarkRows(tenant: TestTenant, drivers: readonly MarkedDriver[]): void {
+  beforeEach(async () => {
+    await tenant.control('reset', {});
+    await tenant.control('repeats', { windowMs: 0 });
+  });
+  describe.each(drivers)('$operation', (driver) => markRows(tenant, driver));
+}
+
+function markRows(tenant: TestTenant, driver: MarkedDriver): void {
+  it.each(MARK_CASES)('%s', async (_, mode, carriedOut) => {
+    const plain = await (async () => {
+      if (!carriedOut) return null;
       const tap = await driver.open(tenant);
-      const before = await driver.made(tenant);
-      await tenant.control('fail', { mode, match: driver.write, carriedOut });
       const told = await tap();
-      // Done, told as a plain success is; or refused in the kit's words, and open to a retry.
-      if (plain) expect(told).toEqual({ ...plain, outcome: 'done' });
-      else expect(told).toMatchObject({ outcome: 'failed', message: tr('somethingWentWrongPleaseTryAgain') });
-      expect(await driver.made(tenant)).toBe(before + (carriedOut ? 1 : 0));
-      expect(await timesSent(tenant, driver.write)).toBe(1);
-    });
+      await tenant.control('reset', {});
+      await tenant.control('repeats', { windowMs: 0 });
+      return told;
+    })();
+    const tap = await driver.open(tenant);
+    const before = await driver.made(tenant);
+    await tenant.control('fail', { mode, match: driver.write, carriedOut });
+    const told = await tap();
+    // Done, told as a plain success is; or refused in the kit's words, and open to a retry.
+    if (plain) expect(told).toEqual({ ...plain, outcome: 'done' });
+    else expect(told).toMatchObject({ outcome: 'failed', message: tr('somethingWentWrongPleaseTryAgain') });
+    expect(await driver.made(tenant)).toBe(before + (carriedOut ? 1 : 0));
+    expect(await timesSent(tenant, driver.write)).toBe(1);
   });
 }
