@@ -142,7 +142,13 @@ export function driveRows(tenant: TestTenant, drivers: readonly RowDriver[]): vo
 }
 
 /** A write with a success mark, driven only by the answer rules (its look-up's reads aside). */
-export type MarkedDriver = Pick<RowDriver, 'operation' | 'write' | 'open' | 'made'>;
+export type MarkedDriver = Pick<RowDriver, 'operation' | 'write' | 'open' | 'made'> & {
+  /**
+   * Where the plain answer's words carry what only the tenant knows (the code of the request it
+   * made), the text a write found by its look-up is told in instead.
+   */
+  readonly foundText?: string;
+};
 
 /** The answer rules of each marked write: `describe` blocks of their own, with the table's reset. */
 export function driveMarkRows(tenant: TestTenant, drivers: readonly MarkedDriver[]): void {
@@ -159,6 +165,7 @@ function markRows(tenant: TestTenant, driver: MarkedDriver): void {
       if (!carriedOut) return null;
       const tap = await driver.open(tenant);
       const told = await tap();
+      expect(told.outcome, 'a plain answer').toBe('done');
       await tenant.control('reset', {});
       await tenant.control('repeats', { windowMs: 0 });
       return told;
@@ -168,7 +175,7 @@ function markRows(tenant: TestTenant, driver: MarkedDriver): void {
     await tenant.control('fail', { mode, match: driver.write, carriedOut });
     const told = await tap();
     // Done, told as a plain success is; or refused in the kit's words, and open to a retry.
-    if (plain) expect(told).toEqual({ ...plain, outcome: 'done' });
+    if (plain) expect(told).toEqual({ ...plain, outcome: 'done', ...(driver.foundText ? { message: driver.foundText } : {}) });
     else expect(told).toMatchObject({ outcome: 'failed', message: tr('somethingWentWrongPleaseTryAgain') });
     expect(await driver.made(tenant)).toBe(before + (carriedOut ? 1 : 0));
     expect(await timesSent(tenant, driver.write)).toBe(1);
