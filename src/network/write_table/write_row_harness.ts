@@ -10,7 +10,7 @@
 // how to read the tenant's count of what the write makes; then `driveRows(tenant, drivers)` in a
 // test file of its own that started the tenant with `startTenantForFile()`.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { sendUnlessSettled, settledResult, type RepoResult } from '@/network/graphql/repository_call';
+import { sendUnlessSettled, type RepoResult } from '@/network/graphql/repository_call';
 import { tr } from '@/resources/translations/tr';
 import type { TestTenant } from '../network_services/sample_tenant_support';
 
@@ -46,15 +46,17 @@ export interface RowDriver {
   readonly marked?: boolean;
 }
 
+type Answered = { readonly success: boolean | null; readonly message: string | null };
+
 /** What an answer of success and message told, as the harness reads it. */
-export function toldOf(answer: { success: boolean | null; message: string | null }): Told {
+export function toldOf(answer: Answered): Told {
   const message = answer.message ?? '';
   if (answer.success === true) return { outcome: 'done', message };
   return message === tr('submissionOutcomeUnknown') ? { outcome: 'unknown', message, retry: false } : { outcome: 'failed', message };
 }
 
 /** A form whose repository answers a record of success and message. */
-export function formTap<T extends { success: boolean | null; message: string | null }>(
+export function formTap<T extends Answered>(
   send: () => Promise<T>,
   make: (success: boolean, message: string) => T,
 ): () => Promise<Told> {
@@ -62,12 +64,16 @@ export function formTap<T extends { success: boolean | null; message: string | n
   return async () => toldOf(await sendUnlessSettled(form, send, (s) => make(s.success, s.message)));
 }
 
-/** A form whose repository answers a result. */
-export function resultTap(send: () => Promise<RepoResult<{ success: boolean | null; message: string | null }>>): () => Promise<Told> {
+/** A form whose repository answers a result; `read` finds its success and message in the value. */
+export function resultTap<T>(
+  send: () => Promise<RepoResult<T>>,
+  read: (value: T) => Answered | null = (v) => v as Answered | null,
+): () => Promise<Told> {
   const form = {};
   return async () => {
-    const r = await sendUnlessSettled(form, send, settledResult((message) => ({ success: true, message })));
-    return r.ok ? toldOf(r.value) : toldOf({ success: false, message: r.message });
+    const r = await sendUnlessSettled<RepoResult<T> | Told>(form, send, toldOf);
+    if ('outcome' in r) return r;
+    return toldOf(r.ok ? (read(r.value) ?? { success: null, message: null }) : { success: false, message: r.message });
   };
 }
 
@@ -144,8 +150,9 @@ export function driveRows(tenant: TestTenant, drivers: readonly RowDriver[]): vo
 /** A write with a success mark, driven only by the answer rules (its look-up's reads aside). */
 export type MarkedDriver = Pick<RowDriver, 'operation' | 'write' | 'open' | 'made'> & {
   /**
-   * Where the plain answer's words carry what only the tenant knows (the code of the request it
-   * made), the text a write found by its look-up is told in instead.
+   * The words a write found by its look-up is told in, where they are not its plain answer's:
+   * the answer's words carry what only the tenant knows (the code of the request it made), or
+   * the write is still told two ways (its own text is not yet the one both roads tell).
    */
   readonly foundText?: string;
 };
