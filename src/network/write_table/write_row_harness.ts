@@ -10,7 +10,7 @@
 // how to read the tenant's count of what the write makes; then `driveRows(tenant, drivers)` in a
 // test file of its own that started the tenant with `startTenantForFile()`.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { sendUnlessSettled, type RepoResult } from '@/network/graphql/repository_call';
+import { sendUnlessSettled, type CallOutcome, type RepoResult } from '@/network/graphql/repository_call';
 import { tr } from '@/resources/translations/tr';
 import type { TestTenant } from '../network_services/sample_tenant_support';
 
@@ -74,6 +74,20 @@ export function resultTap<T>(
     const r = await sendUnlessSettled<RepoResult<T> | Told>(form, send, toldOf);
     if ('outcome' in r) return r;
     return toldOf(r.ok ? (read(r.value) ?? { success: null, message: null }) : { success: false, message: r.message });
+  };
+}
+
+/** A form whose repository answers the call's outcome; `read` finds its success and message in the value. */
+export function outcomeTap<T>(
+  send: () => Promise<CallOutcome<T>>,
+  read: (value: T) => Answered | null = (v) => v as Answered | null,
+): () => Promise<Told> {
+  const form = {};
+  return async () => {
+    const r = await sendUnlessSettled<CallOutcome<T> | Told>(form, send, toldOf);
+    if ('outcome' in r) return r;
+    if (r.kind === 'success') return toldOf(read(r.value) ?? { success: null, message: null });
+    return toldOf({ success: false, message: r.kind === 'offline' ? '' : r.message });
   };
 }
 
@@ -182,7 +196,7 @@ function markRows(tenant: TestTenant, driver: MarkedDriver): void {
     await tenant.control('fail', { mode, match: driver.write, carriedOut });
     const told = await tap();
     // Done, told as a plain success is; or refused in the kit's words, and open to a retry.
-    if (plain) expect(told).toEqual({ ...plain, outcome: 'done', ...(driver.foundText ? { message: driver.foundText } : {}) });
+    if (plain) expect(told).toEqual({ ...plain, outcome: 'done', ...(driver.foundText !== undefined ? { message: driver.foundText } : {}) });
     else expect(told).toMatchObject({ outcome: 'failed', message: tr('somethingWentWrongPleaseTryAgain') });
     expect(await driver.made(tenant)).toBe(before + (carriedOut ? 1 : 0));
     expect(await timesSent(tenant, driver.write)).toBe(1);
