@@ -156,7 +156,7 @@ export class GraphqlEndpoint {
     return {
       entry,
       rootFields,
-      marks: successMarks(operation),
+      marks: (name) => successMarks(operation, name),
       run: () => this.answer(req, request, operation, entry, tenant, module, handlers),
     };
   }

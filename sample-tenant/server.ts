@@ -179,7 +179,7 @@ class TenantServer {
     } else if (rule?.mode === 'graphql-error') {
       outcome = this.refusal(entry, rule);
     } else if (Control.answersUnrun(rule) && rule && prepared.marks && answering) {
-      outcome = unrunAnswer(answering, rule, prepared.marks);
+      outcome = unrunAnswer(answering, rule, prepared.marks(rule.mark ?? 'success'));
     } else {
       if (rule?.mode === 'delay' || rule?.mode === 'hold') {
         let answer = true;
@@ -196,7 +196,7 @@ class TenantServer {
         console.error('sample tenant:', e);
         outcome = text(500, 'Internal Server Error');
       }
-      if (rule) outcome = shapedAnswer(outcome, rule, prepared.marks ?? []);
+      if (rule) outcome = shapedAnswer(outcome, rule, prepared.marks?.(rule.mark ?? 'success') ?? []);
       // The request was carried out; its answer is lost on the way back.
       if (rule?.mode === 'drop-after') {
         req.socket.destroy();

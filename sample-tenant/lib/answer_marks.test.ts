@@ -18,6 +18,12 @@ describe('where an answer carries its success mark', () => {
   ])('%s', (_, query, marks) => {
     expect(marksOf(query)).toEqual(marks);
   });
+
+  it('is a field of another name where the answer says it so', () => {
+    expect(successMarks(parseOperation('mutation { decide { approval_status message } }', undefined), 'approval_status')).toEqual([
+      { rootField: 'decide', path: ['decide'], key: 'approval_status' },
+    ]);
+  });
 });
 
 describe('an answer shaped by its marks', () => {
@@ -51,6 +57,8 @@ describe('a rule shaping the mark', () => {
     ['refused-silent without a match', { mode: 'refused-silent' }, /needs a match/],
     ['carriedOut on another mode', { mode: 'drop', carriedOut: true }, /unmarked and refused-silent only/],
     ['carriedOut as a text', { mode: 'refused-silent', match: 'add', carriedOut: 'yes' }, /must be a boolean/],
+    ['a mark on another mode', { mode: 'http', mark: 'approval_status' }, /unmarked and refused-silent only/],
+    ['a mark that is no text', { mode: 'unmarked', match: 'add', mark: 1 }, /must be a string/],
   ])('is refused with %s', (_, input, error) => {
     expect(() => new Control().addRule(input)).toThrow(error);
   });

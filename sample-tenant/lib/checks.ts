@@ -23,8 +23,8 @@ export const CHECK_MESSAGES = {
 export interface Prepared {
   entry: LogEntry;
   rootFields: string[];
-  /** GraphQL: where the answer carries its success mark. */
-  marks?: SuccessMark[];
+  /** GraphQL: where the answer carries its success mark, the field of that name. */
+  marks?: (name: string) => SuccessMark[];
   run(): Promise<Outcome>;
 }
 

@@ -28,6 +28,8 @@ export interface FailRule {
    * shaped (unmarked: by default; refused-silent: only when asked).
    */
   carriedOut?: boolean;
+  /** 'unmarked' and 'refused-silent': the answer's field that says it was done (`success`). */
+  mark?: string;
 }
 
 /** The failures that shape a GraphQL answer's success mark, which name the write they shape. */
@@ -93,10 +95,12 @@ export class Control {
       delayMs: optional<number>('delayMs', 'number'),
       match: optional<string>('match', 'string'),
       carriedOut: optional<boolean>('carriedOut', 'boolean'),
+      mark: optional<string>('mark', 'string'),
     };
     if (MARK_MODES.includes(rule.mode) && !rule.match) throw new Error(`${rule.mode} needs a match`);
-    if (rule.carriedOut !== undefined && !MARK_MODES.includes(rule.mode))
-      throw new Error(`carriedOut is for ${MARK_MODES.join(' and ')} only`);
+    for (const key of ['carriedOut', 'mark'] as const)
+      if (rule[key] !== undefined && !MARK_MODES.includes(rule.mode))
+        throw new Error(`${key} is for ${MARK_MODES.join(' and ')} only`);
     if (
       rule.status !== undefined &&
       (!Number.isInteger(rule.status) || rule.status < 100 || rule.status > 599)
