@@ -326,6 +326,7 @@ describe('a resignation whose answer is lost', () => {
 });
 
 describe('a resignation or its cancellation whose answer does not say success', () => {
+  beforeEach(() => initTranslations());
   const repo = new ResignationFormRepository();
   const withdrawal = new ObCancelExitRequestPayload(new CancelExitRequestPayloadData(9001, 0, null, 'I stay', 'OFB-RESIGN-01'));
   driveMarkRows(tenant, [
