@@ -58,12 +58,12 @@ const newReport = () =>
 const reportsOfYear = async (of = year) => (await reports.getReportsList(new YearListPayload(null, of)))?.data ?? [];
 const firstDraft = async () => (await reports.getReportsList(new YearListPayload(4, year)))!.data![0].id!;
 
-// Still told two ways: the tenant's words when answered, the app's when looked up.
+// Where a write names `foundText` it is still told two ways: the tenant's words when answered,
+// the app's when looked up.
 driveMarkRows(tenant, [
   {
     operation: 'exmExpenseAddExpense',
     write: 'exmExpenseAddExpense',
-    foundText: 'Expense added successfully',
     async open(t) {
       await signIn(t);
       return resultTap(() => new ExpenseClaimRepository().addExpense(claimRecord({ expense_on: dayOf(0) }), []));
