@@ -179,3 +179,106 @@ test.describe('the advances in Arabic', () => {
     await expect(page.getByTestId('advance-details-amount')).toHaveAttribute('dir', 'ltr');
   });
 });
+
+// The answer of an advance without its success mark is looked up: the tenant holds it, so it is
+// told done, in the words a plain success is told in. A refusal without words is the kit's, with
+// nothing recorded and the form kept.
+const LANGUAGES = [
+  {
+    language: undefined,
+    advances: 'Advances',
+    add: 'Add',
+    selectDate: /Select Date/,
+    confirm: 'Confirm',
+    selectPolicy: /Select Policy/,
+    continueTxt: 'Continue',
+    amount: /Enter Amount/,
+    notes: /Enter Notes/,
+    submit: 'Submit',
+    asked: 'Are you sure, you want to add this advance?',
+    done: 'Advance added successfully',
+    failed: 'Something went wrong. Please try again',
+  },
+  {
+    language: 'ar',
+    advances: 'السُّلف',
+    add: 'إضافة',
+    selectDate: /اختر التاريخ/,
+    confirm: 'تأكيد',
+    selectPolicy: /اختر السياسة/,
+    continueTxt: 'متابعة',
+    amount: /أدخل المبلغ/,
+    notes: /أدخل الملاحظات/,
+    submit: 'إرسال',
+    asked: 'هل أنت متأكد من رغبتك في إضافة هذه السلفة؟',
+    done: 'تمت إضافة السلفة بنجاح',
+    failed: 'حدث خطأ ما. يرجى المحاولة مرة أخرى',
+  },
+] as const;
+
+for (const t of LANGUAGES) {
+  test.describe(`an advance whose answer does not say success (${t.language ?? 'en'})`, () => {
+    /** The advance form under the Arabic-named policy, filled, its confirmation asked. */
+    async function fillAdvance(page: Page, amount: string): Promise<void> {
+      await page.getByRole('button', { name: t.add, exact: true }).click();
+      await expect.poll(() => hash(page)).toBe('#/select_date_policy');
+      await page.getByRole('button', { name: t.selectDate }).click();
+      await page.getByRole('button', { name: t.confirm }).click();
+      await page.getByRole('combobox', { name: t.selectPolicy }).click();
+      await page.getByRole('option', { name: 'سياسة مصروفات فريق المبيعات' }).click();
+      await page.getByRole('button', { name: t.continueTxt }).click();
+      await expect.poll(() => hash(page)).toBe('#/apply_advance_view');
+      await page.getByRole('textbox', { name: t.amount }).fill(amount);
+      await page.getByRole('textbox', { name: t.notes }).fill('Client visit');
+      await page.getByRole('button', { name: t.submit, exact: true }).click();
+      await expect(page.getByText(t.asked)).toBeVisible();
+    }
+    /** The advances added here, as the list read again from the expenses home shows them. */
+    async function added(page: Page) {
+      await page.goBack();
+      await expect.poll(() => hash(page)).toBe('#/expenses_dashboard_view');
+      await page.getByRole('button', { name: t.advances }).first().click();
+      await expect(page.getByTestId('advance-card').first()).toBeVisible();
+      return page.getByTestId('advance-card').filter({ hasText: 'ADV-NEW-' });
+    }
+
+    test('unmarked, the tenant holding it: told done once, as a plain success is', async ({ page, tenant }) => {
+      await signedIn(page, tenant, { language: t.language });
+      await openAdvances(page, t.advances);
+      await fillAdvance(page, '500');
+      await page.getByRole('button', { name: t.submit, exact: true }).last().click();
+      const plain = page.getByRole('dialog').getByText(t.done);
+      await expect(plain).toHaveCount(1);
+      await page.getByRole('button', { name: /close|إغلاق/i }).last().click();
+      await expect.poll(() => hash(page)).toBe('#/advances_requests_list_view');
+
+      await tenant.control('fail', { mode: 'unmarked', match: 'exmAddAdvance' });
+      await fillAdvance(page, '600');
+      await page.getByRole('button', { name: t.submit, exact: true }).last().click();
+      await expect(page.getByRole('dialog').getByText(t.done)).toHaveCount(1);
+      await expect(page.getByText(t.failed)).toHaveCount(0);
+      const sent = (await tenant.log()).filter((e) => e.rootField === 'exmAddAdvance');
+      expect(sent.map((e) => e.failure ?? 'plain')).toEqual(['plain', 'unmarked']);
+      await page.getByRole('button', { name: /close|إغلاق/i }).last().click();
+      await expect.poll(() => hash(page)).toBe('#/advances_requests_list_view');
+      await expect(await added(page)).toHaveCount(2);
+    });
+
+    test('refused without words, nothing recorded: the kit’s words, the form kept', async ({ page, tenant }) => {
+      await signedIn(page, tenant, { language: t.language });
+      await openAdvances(page, t.advances);
+      await tenant.control('fail', { mode: 'refused-silent', match: 'exmAddAdvance' });
+      await fillAdvance(page, '500');
+      await page.getByRole('button', { name: t.submit, exact: true }).last().click();
+      await expect(page.getByRole('dialog').getByText(t.failed)).toBeVisible();
+      await expect(page.getByText(t.done)).toHaveCount(0);
+      await page.getByRole('button', { name: /close|إغلاق/i }).last().click();
+      await expect.poll(() => hash(page)).toBe('#/apply_advance_view');
+      await expect(page.getByRole('textbox', { name: t.amount })).toHaveValue('500');
+      await page.goBack();
+      await page.goBack();
+      await expect.poll(() => hash(page)).toBe('#/advances_requests_list_view');
+      await expect(await added(page)).toHaveCount(0);
+    });
+  });
+}

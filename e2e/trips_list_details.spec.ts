@@ -117,7 +117,7 @@ test.describe("a trip's details", () => {
     const sheet = page.getByRole('dialog');
     await sheet.getByRole('textbox').fill('Plans changed');
     await sheet.getByRole('button', { name: 'Submit' }).click();
-    await expect(sheet.getByText('Trip cancelled successfully')).toBeVisible();
+    await expect(sheet.getByText('Cancelled successfully')).toBeVisible();
     const cancel = (await sent(tenant, 'exmPendingTripCancel')).at(-1) as {
       payload: Record<string, unknown>;
     };

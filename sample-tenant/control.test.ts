@@ -196,6 +196,28 @@ describe('control: failure modes', () => {
     expect((await t.graphql(COUNT)).data).toEqual({ countCalls: { calls: 2 } });
   });
 
+  describe('a shaped success mark', () => {
+    const MARK = { query: 'mutation { markCall { success message calls } }' };
+    const calls = async () => (await t.graphql(COUNT)).data;
+    it.each([
+      ['unmarked: carried out, its mark taken out', { mode: 'unmarked' }, { message: 'Marked', calls: 1 }, 2],
+      ['unmarked: not carried out', { mode: 'unmarked', carriedOut: false }, {}, 1],
+      ['refused-silent: not carried out', { mode: 'refused-silent' }, { success: false }, 1],
+      ['refused-silent: carried out first', { mode: 'refused-silent', carriedOut: true }, { success: false }, 2],
+    ])('%s', async (_, rule, answered, next) => {
+      await fail({ ...rule, match: 'markCall' });
+      expect((await t.graphql(MARK)).data).toEqual({ markCall: answered });
+      expect(await calls()).toEqual({ countCalls: { calls: next } });
+    });
+
+    it('answers a refusal with words as it stands', async () => {
+      await fail({ mode: 'unmarked', match: 'refuse' });
+      expect((await t.graphql({ query: 'mutation { refuse { success } }' })).body).toMatchObject({
+        errors: [{ message: 'Leave balance is not enough' }],
+      });
+    });
+  });
+
   it('cuts the plain lookup answer short for malformed', async () => {
     await fail({ mode: 'malformed', match: 'resolver' });
     await expect((await lookup()).json()).rejects.toThrow();

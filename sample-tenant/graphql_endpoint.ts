@@ -6,7 +6,7 @@ import { GraphQLError } from 'graphql';
 import { decryptJson } from './lib/cipher';
 import { CHECK_MESSAGES, checkClient, logPrivilege, readPrivilege, type EndpointDeps, type Prepared } from './lib/checks';
 import type { LogEntry } from './lib/control';
-import { argumentsOf, parseOperation, prune, type ParsedOperation } from './lib/graphql';
+import { argumentsOf, parseOperation, prune, successMarks, type ParsedOperation } from './lib/graphql';
 import { mediaType, parseMultipart } from './lib/http';
 import { gqlError, headerText, isObject, text, type Outcome } from './lib/outcome';
 import type { ModuleHandlers } from './lib/registry';
@@ -156,6 +156,7 @@ export class GraphqlEndpoint {
     return {
       entry,
       rootFields,
+      marks: (name) => successMarks(operation, name),
       run: () => this.answer(req, request, operation, entry, tenant, module, handlers),
     };
   }

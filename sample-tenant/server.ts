@@ -10,6 +10,7 @@ import type { Prepared } from './lib/checks';
 import { Control, type FailRule, type LogEntry } from './lib/control';
 import { BodyTooLarge, mediaType, readBody } from './lib/http';
 import { MODULES } from './lib/modules';
+import { shapedAnswer, unrunAnswer } from './lib/answer_marks';
 import { gqlError, headerText, isObject, json, text, writeOutcome, type Outcome } from './lib/outcome';
 import { loadHandlers, readFixture, type HandlerRegistry } from './lib/registry';
 import { TokenSigner } from './lib/sessions';
@@ -171,11 +172,14 @@ class TenantServer {
       return;
     }
     let outcome: Outcome;
+    const answering = entry.companyCode ? findTenant(entry.companyCode) : undefined;
     if (rule?.mode === 'http') {
       const status = rule.status ?? 500;
       outcome = text(status, rule.message ?? STATUS_CODES[status] ?? 'Error');
     } else if (rule?.mode === 'graphql-error') {
       outcome = this.refusal(entry, rule);
+    } else if (Control.answersUnrun(rule) && rule && prepared.marks && answering) {
+      outcome = unrunAnswer(answering, rule, prepared.marks(rule.mark ?? 'success'));
     } else {
       if (rule?.mode === 'delay' || rule?.mode === 'hold') {
         let answer = true;
@@ -192,6 +196,7 @@ class TenantServer {
         console.error('sample tenant:', e);
         outcome = text(500, 'Internal Server Error');
       }
+      if (rule) outcome = shapedAnswer(outcome, rule, prepared.marks?.(rule.mark ?? 'success') ?? []);
       // The request was carried out; its answer is lost on the way back.
       if (rule?.mode === 'drop-after') {
         req.socket.destroy();

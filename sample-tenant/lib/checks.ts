@@ -3,6 +3,7 @@
 import type { IncomingMessage } from 'node:http';
 import { decryptJson } from './cipher';
 import type { LogEntry } from './control';
+import type { SuccessMark } from './graphql';
 import { SUB_TASK_IDS } from './modules';
 import { headerText, isObject, type Outcome } from './outcome';
 import type { RepeatWindow } from './repeats';
@@ -22,6 +23,8 @@ export const CHECK_MESSAGES = {
 export interface Prepared {
   entry: LogEntry;
   rootFields: string[];
+  /** GraphQL: where the answer carries its success mark, the field of that name. */
+  marks?: (name: string) => SuccessMark[];
   run(): Promise<Outcome>;
 }
 

@@ -10,6 +10,8 @@ const FAIL_MODES = [
   'cut-off',
   'drop-after',
   'hold',
+  'unmarked',
+  'refused-silent',
 ] as const;
 type FailMode = (typeof FAIL_MODES)[number];
 
@@ -21,7 +23,17 @@ export interface FailRule {
   delayMs?: number;
   /** A substring of the path, or a root field name exactly; absent matches every answer. */
   match?: string;
+  /**
+   * 'unmarked' and 'refused-silent': whether the handler runs and records before the answer is
+   * shaped (unmarked: by default; refused-silent: only when asked).
+   */
+  carriedOut?: boolean;
+  /** 'unmarked' and 'refused-silent': the answer's field that says it was done (`success`). */
+  mark?: string;
 }
+
+/** The failures that shape a GraphQL answer's success mark, which name the write they shape. */
+const MARK_MODES: readonly FailMode[] = ['unmarked', 'refused-silent'];
 
 export interface LogEntry {
   time: string;
@@ -82,7 +94,13 @@ export class Control {
       message: optional<string>('message', 'string'),
       delayMs: optional<number>('delayMs', 'number'),
       match: optional<string>('match', 'string'),
+      carriedOut: optional<boolean>('carriedOut', 'boolean'),
+      mark: optional<string>('mark', 'string'),
     };
+    if (MARK_MODES.includes(rule.mode) && !rule.match) throw new Error(`${rule.mode} needs a match`);
+    for (const key of ['carriedOut', 'mark'] as const)
+      if (rule[key] !== undefined && !MARK_MODES.includes(rule.mode))
+        throw new Error(`${key} is for ${MARK_MODES.join(' and ')} only`);
     if (
       rule.status !== undefined &&
       (!Number.isInteger(rule.status) || rule.status < 100 || rule.status > 599)
@@ -91,6 +109,11 @@ export class Control {
     }
     this.rules.push(rule);
     return rule;
+  }
+
+  /** A rule whose answer is shaped without the handler running: nothing is recorded. */
+  static answersUnrun(rule: FailRule | undefined): boolean {
+    return (rule?.mode === 'refused-silent' && rule.carriedOut !== true) || (rule?.mode === 'unmarked' && rule.carriedOut === false);
   }
 
   /** Takes one use of the first rule matching this answer. */

@@ -52,6 +52,29 @@ export function parseOperation(query: string, operationName: string | undefined)
   return { type: operation.operation, name: operation.name?.value, rootFields, fragments };
 }
 
+/** Where an operation's answer carries a success mark: a root field's object that selects it (`success`, or the field `name`). */
+export interface SuccessMark {
+  rootField: string;
+  /** The response keys from the answer's data down to the object holding the mark. */
+  path: string[];
+  /** The mark's own response key (its name, or its alias). */
+  key: string;
+}
+
+export function successMarks(operation: ParsedOperation, name = 'success'): SuccessMark[] {
+  const marks: SuccessMark[] = [];
+  const walk = (rootField: string, set: SelectionSetNode | undefined, path: string[]): void => {
+    if (!set) return;
+    for (const f of fieldsOf(set, operation.fragments)) {
+      const key = f.alias?.value ?? f.name.value;
+      if (f.name.value === name && !f.selectionSet) marks.push({ rootField, path, key });
+      else walk(rootField, f.selectionSet, [...path, key]);
+    }
+  };
+  for (const f of operation.rootFields) walk(f.name, f.node.selectionSet, [f.responseKey]);
+  return marks;
+}
+
 /** The fields of a selection set with fragments spread in (type conditions are not checked). */
 function fieldsOf(set: SelectionSetNode, fragments: Map<string, FragmentDefinitionNode>): FieldNode[] {
   const out: FieldNode[] = [];

@@ -16,6 +16,11 @@ const handlers: HandlerSet = {
       ctx.state.calls = ((ctx.state.calls as number | undefined) ?? 0) + 1;
       return { calls: ctx.state.calls };
     },
+    // A write answered with its success mark, at the top and one level down.
+    markCall: (ctx) => {
+      ctx.state.calls = ((ctx.state.calls as number | undefined) ?? 0) + 1;
+      return { success: true, message: 'Marked', calls: ctx.state.calls, response: { success: true, message: 'Marked' } };
+    },
     refuse: () => {
       throw new TenantError('Leave balance is not enough');
     },

@@ -262,15 +262,16 @@ export function settledResult<T>(recorded: (message: string) => T) {
 export const settledText = settledResult((message) => message);
 
 /**
- * The one rule of an answer's own fields: done only when they say success. Any other answer (a
- * `success` false, missing or not a boolean, or no answer at all) is a refusal in its own words,
- * or the kit's when it has none.
+ * The one rule of an answer's own fields: done only when they say success. A `success` false is
+ * a refusal in its own words, or the kit's when it has none; any other answer (a `success`
+ * missing or not a boolean, or no answer at all) is a refusal in the kit's words, whatever its
+ * message says.
  */
 export function answerRefusal(
   answer: { readonly success?: boolean | null; readonly message?: string | null } | null | undefined,
 ): string | null {
   if (answer?.success === true) return null;
-  return answer?.message || tr('somethingWentWrongPleaseTryAgain');
+  return (answer?.success === false && answer.message) || tr('somethingWentWrongPleaseTryAgain');
 }
 
 /** Asks whether a submission whose answer never arrived readably was recorded after all. */
@@ -334,7 +335,9 @@ export async function submitOnce<T>(call: RepositoryCall<T>, lookUp: SubmissionL
     // A refusal without words is told in the kit's.
     if (outcome.kind === 'refused' && !outcome.message.trim()) outcome = { ...outcome, message: tr('somethingWentWrongPleaseTryAgain') };
     if (outcome.kind === 'offline') return outcome;
-    const refused = outcome.kind === 'refused' ? { message: outcome.message, mendable: lookUp.mendable } : undefined;
+    // The kit's words name no field to mend: such a refusal may have been carried out.
+    const mendable = outcome.kind === 'refused' && outcome.message === tr('somethingWentWrongPleaseTryAgain') ? undefined : lookUp.mendable;
+    const refused = outcome.kind === 'refused' ? { message: outcome.message, mendable } : undefined;
     return settled(outcome, await lookUpBeforeTelling(lookUp.wasRecorded, refused), lookUp.recorded);
   } finally {
     if (call.loading) networkUiHooks.hideLoading();

@@ -91,6 +91,14 @@ describe('a submission that did not plainly succeed is looked up before it is to
     expect(await submit(refusal('Access denied'), 'unknown', mendable)).toMatchObject(UNKNOWN);
   });
 
+  it.each([
+    ['refused without words', refusal('')],
+    ['refused in its own fields without words', answered({ success: false })],
+    ['answered without its success mark', answered({ message: 'Club created' })],
+  ] as const)('looks up an answer %s, however mendable its refusals are', async (_, answer) => {
+    expect(await submit(answer, 'unknown', () => true)).toMatchObject(UNKNOWN);
+  });
+
   it('gives a look-up that throws as unknown, and a mendable refusal as not recorded unread', async () => {
     const broke = () => Promise.reject(new Error('down'));
     expect(await lookUpBeforeTelling(broke)).toBe('unknown');
@@ -104,7 +112,7 @@ describe('the one rule of an answer', () => {
     ['success true', { success: true, message: 'Saved' }, null],
     ['success false, its words', { success: false, message: 'Closed' }, 'Closed'],
     ['success false, no words', { success: false, message: '' }, KIT],
-    ['success missing', { message: 'Saved' }, 'Saved'],
+    ['success missing, its words taken for none', { message: 'Saved' }, KIT],
     ['success null, no message', { success: null, message: null }, KIT],
     ['no answer', null, KIT],
   ] as const)('%s', (_, answer, said) => {

@@ -160,18 +160,19 @@ export class AdvancesRepository {
       ).length;
     };
     const wasRecorded = await oneMoreThanBefore(pendingLike);
-    const outcome = await submitOnce(
-      {
-        moduleUrlKey: PrefKeys.moduleUrlExpenses,
-        send: (url) => GraphQLRequest.mutation(sub, payload.toJson(), q, url),
-        rootField: 'exmAddAdvance',
-        parse: AdvanceResultModel.fromJson,
-      },
-      {
-        wasRecorded,
-        recorded: () => new AdvanceResultModel(tr('advanceAddedSuccessfully'), true),
-        refusal: answerRefusal,
-      },
+    const recorded = () => new AdvanceResultModel(tr('advanceAddedSuccessfully'), true);
+    // Told in one text whether its answer or its look-up said it was done.
+    const outcome = doneAs(
+      await submitOnce(
+        {
+          moduleUrlKey: PrefKeys.moduleUrlExpenses,
+          send: (url) => GraphQLRequest.mutation(sub, payload.toJson(), q, url),
+          rootField: 'exmAddAdvance',
+          parse: AdvanceResultModel.fromJson,
+        },
+        { wasRecorded, recorded, refusal: answerRefusal },
+      ),
+      recorded,
     );
     return unsettledWhen(outcome, AdvancesRepository.resultOf(outcome), wasRecorded, tr('advanceAddedSuccessfully'));
   }

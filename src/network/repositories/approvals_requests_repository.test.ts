@@ -383,6 +383,21 @@ describe('a decision whose answer is lost', () => {
       expect(await tap()).toEqual({ kind: 'success', value: w.done });
       expect(await sends(w.root)).toEqual({ sent: 1, carriedOut: 1 });
     });
+
+    // A decision says it was done by its approval status: without it, or false without words, it is looked up.
+    it.each([
+      ['answered without its status, carried out', 'unmarked', true],
+      ['answered without its status, not carried out', 'unmarked', false],
+      ['refused without words, carried out', 'refused-silent', true],
+      ['refused without words, not carried out', 'refused-silent', false],
+    ])('%s', async (_, mode, carriedOut) => {
+      const chosen = await w.pick();
+      const tap = await w.prepare(chosen);
+      await control('fail', { mode, match: w.root, carriedOut, mark: 'approval_status' });
+      const KIT = 'Something went wrong. Please try again';
+      expect(await tap()).toMatchObject(carriedOut ? { kind: 'success', value: w.done } : { kind: 'refused', message: KIT });
+      expect(await states(chosen)).toEqual(chosen.map(() => (carriedOut ? w.state : 'pending')));
+    });
   });
 
   it('a bulk reject refused in its answer as "none pending" after the tenant carried it out is told done', async () => {

@@ -63,13 +63,13 @@ interface Verdict {
 }
 
 /**
- * The verdict of a decision. A success the server gave no words for gets a plain success
- * text: the fallback error text would tell the approver the opposite of what happened.
+ * The verdict of a decision, its status being its success mark. A success the server gave no
+ * words for gets a plain success text: the fallback error text would tell the approver the
+ * opposite of what happened. Any other answer is read by the one rule of an answer.
  */
 export function decisionOutcome(status: boolean | null, message: string | null): Verdict {
-  const success = status === true;
-  if (message !== null && message !== '') return { success, message };
-  return { success, message: success ? tr('approvalActionRecorded') : tr('anErrorOccuredPleaseTryAgain') };
+  if (status === true) return { success: true, message: message || tr('approvalActionRecorded') };
+  return { success: false, message: answerRefusal({ success: status, message }) ?? '' };
 }
 
 function verdictOf(root: string, read: (inner: JsonMap) => Verdict): (data: JsonMap) => Verdict {

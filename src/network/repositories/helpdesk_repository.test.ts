@@ -1,6 +1,7 @@
 // The helpdesk's calls against the sample tenant: lists hold only the signed-in employee's own
 // or watched tickets, writes show in later answers, and what the tenant refuses for another
 // employee's ticket, room or watcher record.
+import { driveMarkRows, resultTap } from '../write_table/write_row_harness';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PrefKeys } from '../../utils/shared_preference';
 import {
@@ -154,4 +155,29 @@ describe('writes show in later answers', () => {
     const watchers = await repo().getWatcherTickets(viewWatcherListPayload(1, 5001, ''));
     expect(watchers?.total_count).toBe(4);
   });
+});
+
+describe('an action whose answer does not say success', () => {
+  // Done is the action's own text, whether answered or looked up.
+  const done = (message: string) => ({ success: true, message });
+  driveMarkRows(tenant, [
+    {
+      operation: 'userUpdateTicket',
+      write: 'userUpdateTicket',
+      async open() {
+        await signIn('EMP001');
+        return resultTap(() => repo().cancelOrReopen({ payload: { id: 5001, reopen: 0, status: 3 } }, 1), done);
+      },
+      made: async () => Number((await repo().getTicketDetails(5001))?.ticketsDetails?.status === 3),
+    },
+    {
+      operation: 'addWatchers',
+      write: 'addWatchers',
+      async open() {
+        await signIn('EMP001');
+        return resultTap(() => repo().addWatchers({ payload: [{ emp_id: 'EMP006', id: 0, status: 1, ticket_id: 5001 }] }), done);
+      },
+      made: async () => (await repo().getWatcherTickets(viewWatcherListPayload(1, 5001, '')))?.total_count ?? -1,
+    },
+  ]);
 });

@@ -46,6 +46,7 @@ import { LeavesRepository } from './leaves_repository';
 import { unsettledOf } from '../graphql/repository_call';
 import { startTenantForFile, type LoggedCall } from '../network_services/sample_tenant_support';
 import { value } from './repo_result_test_support';
+import { driveMarkRows, resultTap } from '../write_table/write_row_harness';
 
 const tenant = startTenantForFile();
 const { control } = tenant;
@@ -577,4 +578,16 @@ describe('a comp off, an encashment or an optional holiday whose answer is lost'
     });
     expect(unsettledOf(answer)).toEqual(expect.objectContaining({ recordedText: 'Yayy! submitted successfully' }));
   });
+});
+
+describe('an application whose answer does not say success', () => {
+  // One application (0 or 1): the days Thursday to Monday applied for.
+  const days = () => new ApplyCalendarDaysPayoad(new PayloadApplyCalendarDays(ymd(thursday(2)), ymd(addDays(thursday(2), 6)), 'AL'));
+  const made = async () => Number(value(await new LeavesRepository().applyCalendarDays(days())).applied_leave_dates.length > 0);
+  const open = async (t: typeof tenant) => {
+    await t.signIn('EMP001', { prefs: (base) => ({ [PrefKeys.moduleUrlLeaves]: `${base}leave/` }) });
+    return resultTap(() => new LeavesRepository().applyLeaveForUser(application()));
+  };
+  // Its answer names the request it made, which the look-up cannot read back.
+  driveMarkRows(tenant, [{ operation: 'applyLeaveForUser', write: 'applyLeaveForUser', foundText: 'Yayy! submitted successfully', open, made }]);
 });

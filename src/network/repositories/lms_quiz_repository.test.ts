@@ -236,7 +236,7 @@ describe('an answer that does not say success in its own fields', () => {
   describe.each(writes)('%s', (_, root, before, act, done) => {
     it.each([
       ['success false without words', { success: false }, false, { ok: false, message: KIT }],
-      ['no success mark', { message: 'Saved' }, false, { ok: false, message: 'Saved' }],
+      ['no success mark', { message: 'Saved' }, false, { ok: false, message: KIT }],
       ['success false without words, the tenant holding it', { success: false }, true, done],
       ['no success mark, the tenant holding it', { message: 'Saved' }, true, done],
     ])('answered with %s: a refusal, looked up', async (_case, response, carriedOut, told) => {

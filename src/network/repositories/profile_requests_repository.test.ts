@@ -1,3 +1,4 @@
+import { driveMarkRows, resultTap } from '../write_table/write_row_harness';
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
   ProfileEdfRequestListPayload,
@@ -175,4 +176,29 @@ describe('cancellation', () => {
       success: true,
     });
   });
+});
+
+describe('a cancellation whose answer does not say success', () => {
+  driveMarkRows(tenant, [
+    {
+      operation: 'hrfCancelEmpProfReq',
+      write: 'hrfCancelEmpProfReq',
+      async open() {
+        await signIn('EMP001');
+        const r = value(await edfDetails(7001)).hrfViewEmployeeProfileRequests!.requestData;
+        return resultTap(() => repo.cancelProfileEdfRequest(cancelProfileEDFRequestsPayload(r, 'ab')));
+      },
+      made: async () => Number(value(await edfDetails(7001)).hrfViewEmployeeProfileRequests!.requestData!.status === 3),
+    },
+    {
+      operation: 'hrfDeleteUserRequest',
+      write: 'hrfDeleteUserRequest',
+      async open() {
+        await signIn('EMP001');
+        const d = value(await repo.fetchProfilePictureRequestDetails(new ProfilePictureRequestDetailsPayload(9001))).hrfGetProfileRequestByRequestId[0];
+        return resultTap(() => repo.cancelProfilePicRequest(getCancelProfPicReqPayload(d, 'ab')));
+      },
+      made: async () => Number(value(await pictures(1))!.data.find((x) => x.cid === 9001)?.status_name === 'Cancelled By User'),
+    },
+  ]);
 });

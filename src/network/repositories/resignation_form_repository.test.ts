@@ -1,3 +1,4 @@
+import { driveMarkRows, resultTap } from '../write_table/write_row_harness';
 import { initTranslations } from '../../resources/translations/tr';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { formatTo } from '../../resources/extensions/datetime_ext';
@@ -322,4 +323,36 @@ describe('a resignation whose answer is lost', () => {
     expect((await repo.raiseResignation(new ResignationPayload(resignation({ id }), proof()))).ok).toBe(false);
     expect(value(await repo.raiseResignation(new ResignationPayload(resignation({ id }), proof()))).obRaiseResignation).toMatchObject({ success: true });
   });
+});
+
+describe('a resignation or its cancellation whose answer does not say success', () => {
+  beforeEach(() => initTranslations());
+  const repo = new ResignationFormRepository();
+  const withdrawal = new ObCancelExitRequestPayload(new CancelExitRequestPayloadData(9001, 0, null, 'I stay', 'OFB-RESIGN-01'));
+  driveMarkRows(tenant, [
+    {
+      operation: 'obCancelExitRequest',
+      write: 'obCancelExitRequest',
+      // Still told two ways: the tenant's words when answered, the kit's when looked up.
+      foundText: 'Cancelled successfully',
+      async open() {
+        await signIn('EMP001');
+        return resultTap(() => repo.cancelExitRequest(withdrawal), (m) => m.obCancelExitRequest);
+      },
+      made: async () => Number(value(await repo.exitRequestDetails(new ExitRequestDetailsPayload(9001))).obExitById!.f.exit_status === 3),
+    },
+    {
+      operation: 'obRaiseResignation',
+      write: 'obRaiseResignation',
+      async open() {
+        await signIn('EMP001');
+        const sent = value(
+          await repo.sendAndResendOtp(new SendResendOtpPayload(new SendResendOtpDetails(null, 'EMP001', 'aisha.rahman.home@mailbox.example'))),
+        );
+        await repo.verifyOtp(new ObVerifyOTPPayload(new ObVerifyOTPDetails(sent.recordId, 1234)));
+        return resultTap(() => repo.raiseResignation(new ResignationPayload(resignation({ id: sent.recordId }), proof())), (m) => m.obRaiseResignation);
+      },
+      made: async () => value(await repo.exitList()).obExitList.length,
+    },
+  ]);
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it, beforeEach } from 'vitest';
+import { driveMarkRows, outcomeTap } from '@/network/write_table/write_row_harness';
 import { PrefKeys } from '@/utils/shared_preference';
 import {
   PayloadSurveyDetails,
@@ -175,4 +176,21 @@ describe('surveys at the sample tenant', () => {
     const q = await r.question(new SurveyQuizQuestionPayload(new PayloadSurveyQuizQuestion(101, null, 1001)));
     expect([q!.data.response, q!.data.answer_tracking]).toEqual([null, '']);
   });
+});
+
+describe('a save whose answer does not say success', () => {
+  const tracking = '{"3001":1,"index":0}';
+  driveMarkRows(tenant, [
+    {
+      operation: 'srsPostIncidentSurveyQuestionResponse',
+      write: 'srsPostIncidentSurveyQuestionResponse',
+      // A save is told in no words when looked up: the quiz moves on to the next question.
+      foundText: '',
+      async open() {
+        await signIn('EMP001');
+        return outcomeTap(() => repo().mutate('save', 'incident', save3001(tracking), at('Incident', 104, 7001, 3001)));
+      },
+      made: async () => Number((await repo().question(question(104, 7001, 3001)))?.data.answer_tracking === tracking),
+    },
+  ]);
 });

@@ -184,7 +184,8 @@ export class SurveyRepository {
         recorded: () => new SurveyBaseResponse(recordedText, true),
         refusal: (v) => {
           const said = answerRefusal(v);
-          if (said !== null) saidNo = v;
+          // Its words by the one rule: the kit's where it has none, or no success mark.
+          if (said !== null) saidNo = new SurveyBaseResponse(said, false);
           return said;
         },
       },

@@ -323,7 +323,8 @@ const drivers: RowDriver[] = [
   },
 ];
 
-driveRows(tenant, drivers);
+// Every learning write answers with its success mark.
+driveRows(tenant, drivers.map((d) => ({ ...d, marked: true })));
 
 // A saved answer goes by the root field of the start that opened its attempt, so the harness's
 // count of sendings would take in the start: its three ways, counting from the start.

@@ -7,6 +7,7 @@ import { GraphQLRequest, ModuleSubTaskIds } from '@/network/graphql/graphql_conf
 import type { GraphQLResult } from '@/network/graphql/graphql_result';
 import {
   answerRefusal,
+  doneAs,
   lookUpBy,
   lookedUp,
   repositoryCall,
@@ -234,18 +235,19 @@ export class TripsRepository {
         },
       );
     const recordedText = tr('cancelledSuccessfully');
-    const outcome = await submitOnce(
-      {
-        moduleUrlKey: PrefKeys.moduleUrlExpenses,
-        send: (url) => GraphQLRequest.mutation(ModuleSubTaskIds.expense, payload.toJson(), q, url),
-        rootField: isPending ? 'exmPendingTripCancel' : 'exmApprovedTripCancel',
-        parse: SuccessMessage.fromJson,
-      },
-      {
-        wasRecorded,
-        recorded: () => new SuccessMessage(true, recordedText),
-        refusal: answerRefusal,
-      },
+    const recorded = () => new SuccessMessage(true, recordedText);
+    // Told in one text whether its answer or its look-up said it was done.
+    const outcome = doneAs(
+      await submitOnce(
+        {
+          moduleUrlKey: PrefKeys.moduleUrlExpenses,
+          send: (url) => GraphQLRequest.mutation(ModuleSubTaskIds.expense, payload.toJson(), q, url),
+          rootField: isPending ? 'exmPendingTripCancel' : 'exmApprovedTripCancel',
+          parse: SuccessMessage.fromJson,
+        },
+        { wasRecorded, recorded, refusal: answerRefusal },
+      ),
+      recorded,
     );
     return unsettledWhen(outcome, resultOf(outcome), wasRecorded, recordedText);
   }

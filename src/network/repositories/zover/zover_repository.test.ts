@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { unsettledOf, type CallOutcome } from '@/network/graphql/repository_call';
 import { timesSent } from '@/network/write_table/write_row_harness';
+import { tr } from '@/resources/translations/tr';
 import { PrefKeys } from '@/utils/shared_preference';
 import {
   ZoverAttendUndoEventPayload,
@@ -224,6 +225,18 @@ describe('a card action whose answer is lost', () => {
       expect(outcome).toMatchObject({ kind: 'failed', unconfirmed: true });
       expect(await unsettledOf(outcome)?.lookUp()).toBe('recorded');
       expect([await made(), await timesSent(tenant, write)]).toEqual([true, 1]);
+    });
+
+    it.each([
+      ['answered without its success mark, carried out', 'unmarked', true],
+      ['answered without its success mark, not carried out', 'unmarked', false],
+      ['refused without words, carried out', 'refused-silent', true],
+      ['refused without words, not carried out', 'refused-silent', false],
+    ])('%s: looked up, a refusal in the kit’s words unless the post holds it', async (_, mode, carriedOut) => {
+      await tenant.control('fail', { mode, match: write, carriedOut });
+      const outcome = await send();
+      expect(outcome).toMatchObject(carriedOut ? { kind: 'success' } : { kind: 'refused', message: tr('somethingWentWrongPleaseTryAgain') });
+      expect([await made(), await timesSent(tenant, write)]).toEqual([carriedOut, 1]);
     });
   });
 

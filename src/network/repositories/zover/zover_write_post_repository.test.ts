@@ -105,3 +105,21 @@ describe('a category whose answer is lost', () => {
     expect(await timesSent(tenant, 'addCategory')).toBe(1);
   });
 });
+
+describe('a new club whose answer does not say success', () => {
+  const club = { club_title: 'Readers', club_id: null, menbers_limit: 20, category_code: 'sports', visibility: 1, status: 1, description: 'We read books' };
+  beforeEach(() => tenant.control('repeats', { windowMs: 0 }));
+
+  // Nothing reads a new club back: carried out or not, it may be there, so it is not known yet.
+  it.each([
+    ['unmarked, carried out', 'unmarked', true],
+    ['unmarked, not carried out', 'unmarked', false],
+    ['refused without words, carried out', 'refused-silent', true],
+    ['refused without words, not carried out', 'refused-silent', false],
+  ])('%s: not known yet, never told refused', async (_, mode, carriedOut) => {
+    await tenant.control('fail', { mode, match: 'addClub', carriedOut });
+    const outcome = await repo.submitClub(club, png('club.png'));
+    expect(outcome).toMatchObject({ kind: 'failed', unconfirmed: true });
+    expect(await timesSent(tenant, 'addClub')).toBe(1);
+  });
+});

@@ -141,8 +141,10 @@ describe('decision outcomes', () => {
   it.each([
     [true, 'Done', { success: true, message: 'Done' }],
     [true, null, { success: true, message: 'Your action has been recorded.' }],
-    [null, 'Not allowed', { success: false, message: 'Not allowed' }],
-    [false, null, { success: false, message: 'An error occured, please try again' }],
+    [false, 'Not allowed', { success: false, message: 'Not allowed' }],
+    // No status says nothing was done, whatever its words; no words are the kit's.
+    [null, 'Approved', { success: false, message: 'Something went wrong. Please try again' }],
+    [false, null, { success: false, message: 'Something went wrong. Please try again' }],
   ])('status %j with message %j', (status, message, outcome) => {
     expect(decisionOutcome(status, message)).toEqual(outcome);
   });

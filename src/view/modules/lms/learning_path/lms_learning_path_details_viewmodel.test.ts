@@ -167,7 +167,8 @@ describe('the learning path view model', () => {
   it.each([
     ['success true', answered('Enrolled', true), true, FAKE_DONE, true],
     ['success false', answered('Closed', false), false, 'Closed', 'kept'],
-    ['no success', answered('Odd', null), false, 'Odd', 'kept'],
+    // Its words do not say what happened: the kit's are told.
+    ['no success', answered('Odd', null), false, 'Something went wrong. Please try again', 'kept'],
     ['a refusal', { kind: 'refused', message: 'Access denied', error: null } as const, false, 'Access denied', 'kept'],
   ])('an answer with %s', async (_, action, success, message, flag) => {
     SharedPreference.setBool(PrefKeys.isLmsActionPerformed, true);

@@ -79,9 +79,10 @@ describe('the acknowledgement', () => {
       [false, 'No', FAILURE_ICON, []],
     ],
     [
+      // Its words do not say what happened: the kit's are told.
       'an answer without its mark',
       { kind: 'success', value: new CommonActionResponseData('Odd', null) },
-      [false, 'Odd', FAILURE_ICON, []],
+      [false, 'Something went wrong. Please try again', FAILURE_ICON, []],
     ],
     ['no response record', { kind: 'success', value: null }, [false, 'Something went wrong. Please try again', FAILURE_ICON, []]],
     ['a lost answer, not completed when read again', { kind: 'failed', message: 'timed out', error: null }, [false, 'timed out', FAILURE_ICON, []]],

@@ -1,0 +1,156 @@
+// The social module's writes whose answer carries a success mark, by the write rows' answer
+// rules: a club joined, its cover changed and a member's role, a post, a comment, a post's card
+// actions and the profile's cover.
+import { beforeAll } from 'vitest';
+import { ZoverClubMembersRepository } from '@/network/repositories/zover/zover_club_members_repository';
+import { ZoverClubRepository } from '@/network/repositories/zover/zover_club_repository';
+import { ZoverCommentsRepository } from '@/network/repositories/zover/zover_comments_repository';
+import { ZoverProfileRepository } from '@/network/repositories/zover/zover_profile_repository';
+import { ZoverRepository } from '@/network/repositories/zover/zover_repository';
+import { ZoverWritePostRepository } from '@/network/repositories/zover/zover_write_post_repository';
+import { initTranslations } from '@/resources/translations/tr';
+import { PrefKeys } from '@/utils/shared_preference';
+import { PayloadZoverClubAdminMembers, PayloadZoverClubUpdateMemberRole, wrap } from '@/view/modules/zover/people_list/models/people_models';
+import { ZoverPollVotingPayload, ZoverPostSavePayload } from '@/view/modules/zover/zover_dashboard/models/zover_action_models';
+import { commentsPayload, ZoverPostCommentsPayloadData } from '@/view/modules/zover/zover_post_comments/models/zover_comments_model';
+import { postPayload } from '@/view/modules/zover/zover_write_post/zover_write_post_tab/post_tab_rules';
+import { startTenantForFile, type TestTenant } from '../network_services/sample_tenant_support';
+import { driveMarkRows, outcomeTap, type MarkedDriver } from './write_row_harness';
+
+const tenant = startTenantForFile();
+beforeAll(() => initTranslations());
+
+const clubs = new ZoverClubRepository();
+const members = new ZoverClubMembersRepository();
+const composer = new ZoverWritePostRepository();
+const comments = new ZoverCommentsRepository();
+const feed = new ZoverRepository();
+const profile = new ZoverProfileRepository();
+
+const signIn = (t: TestTenant, empId = 'EMP001') =>
+  t.signIn(empId, { prefs: (base) => ({ [PrefKeys.moduleUrlZover]: `${base}zover/` }) });
+const clubOf = async (id: string) => (await clubs.getClubs(id))?.data[0];
+const isMember = (club: { member_details: { emp_id: string; role: number } | null } | null | undefined) =>
+  club?.member_details?.emp_id === 'EMP001' && club.member_details.role > 0;
+const postOf = async (postId: string) =>
+  (await feed.fetchPosts({ query: feed.queries.getPostsQuery, rootField: 'getPosts' }, { payload: { post_id: postId } }))?.data[0];
+const POST = 'Fresh coffee on 3';
+const feedPosts = async () =>
+  (await feed.fetchPosts({ query: feed.queries.getPostsQuery, rootField: 'getPosts' }, { payload: { pageNo: 0, pageSize: 20, post_type: 1, sort: 'recent' } }))?.data ?? [];
+const COMMENT = new ZoverPostCommentsPayloadData('', 'Aisha Rahman', 'P004', 'Hello<br>team');
+
+// Still told two ways: the tenant's words when answered; when looked up, the kit's, or none
+// (the post's screens tell their own).
+const KIT_TOLD = 'Submitted successfully';
+
+const drivers: MarkedDriver[] = [
+  {
+    operation: 'userJoinsClub',
+    write: 'userJoinsClub',
+    foundText: KIT_TOLD,
+    async open(t) {
+      await signIn(t);
+      return outcomeTap(() => clubs.userJoinsClub('CLB-GARDEN', isMember, { privateClub: false }));
+    },
+    made: async () => Number(isMember(await clubOf('CLB-GARDEN'))),
+  },
+  {
+    operation: 'updateClubCoverPage',
+    write: 'updateClubCoverPage',
+    foundText: KIT_TOLD,
+    async open(t) {
+      await signIn(t);
+      return outcomeTap(() =>
+        clubs.updateClubCoverPage({ cover_page: '3', type: 'solid_color', club_id: 'CLB-BOOK' }, null, (c) => c.cover_page === '3'),
+      );
+    },
+    made: async () => Number((await clubOf('CLB-BOOK'))?.cover_page === '3'),
+  },
+  {
+    // The creator makes a member an admin.
+    operation: 'updateMemberRoles',
+    write: 'updateMemberRoles',
+    foundText: KIT_TOLD,
+    async open(t) {
+      await signIn(t);
+      return outcomeTap(() => members.updateMemberRoles(wrap(new PayloadZoverClubUpdateMemberRole('CL1', 'EMP005', 2))));
+    },
+    made: async () =>
+      Number((await members.getClubMembers(wrap(new PayloadZoverClubAdminMembers(0, 'CL1', 2))))?.data.some((r) => r.employee.emp_id === 'EMP005')),
+  },
+  {
+    operation: 'updatePost',
+    write: 'updatePost',
+    foundText: '',
+    async open(t) {
+      await signIn(t);
+      const post = postPayload({ clubId: '', postId: '', gifUrl: '', employeeIds: [], hashtags: [], html: POST, videoLink: null });
+      return outcomeTap(() => composer.submitPost(post, [], { postType: 1, matches: (p) => p.message === POST }));
+    },
+    made: async () => (await feedPosts()).filter((p) => p.message === POST).length,
+  },
+  {
+    // A comment goes by the post's operation.
+    operation: 'updatePost (a comment)',
+    write: 'updatePost',
+    foundText: '',
+    async open(t) {
+      await signIn(t);
+      return outcomeTap(() => comments.submitComment(COMMENT.toJson(), 'EMP001'));
+    },
+    made: async () => (await comments.getCommentsQuery(commentsPayload(0, 'P004')))?.data.length ?? -1,
+  },
+  {
+    operation: 'updateSavedPosts',
+    write: 'updateSavedPosts',
+    foundText: '',
+    async open(t) {
+      await signIn(t);
+      return outcomeTap(() => feed.updateSavedPostsMutation(new ZoverPostSavePayload(1, { empId: 'EMP001', displayName: 'Viewer' }, 'P001').toJson()));
+    },
+    made: async () => Number((await postOf('P001'))?.emp_saved?.status === 1),
+  },
+  {
+    operation: 'updateEmployeeVote',
+    write: 'updateEmployeeVote',
+    foundText: '',
+    async open(t) {
+      await signIn(t);
+      return outcomeTap(() => feed.updateEmployeeVoteMutation(new ZoverPollVotingPayload('EMP001', 'P003-o0', 'P003', 1).toJson()));
+    },
+    made: async () => (await postOf('P003'))?.poll?.votes ?? -1,
+  },
+  {
+    operation: 'addCategory',
+    write: 'addCategory',
+    foundText: 'Category added',
+    async open(t) {
+      await signIn(t);
+      return outcomeTap(() => composer.addCategory({ payload: { category_code: 'chess', category_name: 'Chess' } }));
+    },
+    made: async () => (await composer.getClubCategories())?.data.filter((c) => c.category_code === 'chess').length ?? -1,
+  },
+  {
+    operation: 'updatePostLikes',
+    write: 'updatePostLikes',
+    foundText: '',
+    async open(t) {
+      await signIn(t);
+      const like = { decrement: false, increment: true, op_displayname: 'A', op_emp_id: 'EMP001', post_id: 'P002', status: 1, type: 1 };
+      return outcomeTap(() => feed.updatePostLikesMutation({ payload: like }, 'post'));
+    },
+    made: async () => (await postOf('P002'))?.likes_count ?? -1,
+  },
+  {
+    operation: 'updateCoverPage',
+    write: 'updateCoverPage',
+    foundText: KIT_TOLD,
+    async open(t) {
+      await signIn(t);
+      return outcomeTap(() => profile.updateCoverPage({ cover_page: '2', type: 'solid_color' }, null, (u) => u?.cover_page === '2'));
+    },
+    made: async () => Number((await feed.fetchUserDetailsQuery({ payload: { emp_id: 'EMP001' } }))?.data[0]?.cover_page === '2'),
+  },
+];
+
+driveMarkRows(tenant, drivers);
