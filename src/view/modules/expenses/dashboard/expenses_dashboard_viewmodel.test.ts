@@ -9,13 +9,17 @@ import {
   ExpenseDashboardPolicyModel,
   type ExpenseDashboardPayload,
 } from './models/expenses_dashboard_models';
-import { ExpensesDashboardViewmodel } from './expenses_dashboard_viewmodel';
+import { ExpensesDashboardViewmodel, forgetFirstPolicy } from './expenses_dashboard_viewmodel';
 
 async function store(values: Record<string, string | number> = {}) {
   SharedPreference.resetForTests();
   await SharedPreference.initializePref(new MemoryPreferencesStore(values as Record<string, string>));
 }
-beforeEach(() => store({ [PrefKeys.expenseDashBoard]: 1, [PrefKeys.expenseExpenses]: 1 }));
+beforeEach(async () => {
+  forgetFirstPolicy();
+  await store({ [PrefKeys.expenseDashBoard]: 1, [PrefKeys.expenseExpenses]: 1 });
+  SharedPreference.setString(PrefKeys.userToken, 'token-1');
+});
 
 const policies = (list: Record<string, unknown>[]) =>
   ApiResult.success(
@@ -148,5 +152,77 @@ describe('the expenses home when a read fails', () => {
     first.repository.getDashboardData.mockResolvedValueOnce(data);
     await first.vm.getDashboardData();
     expect([first.vm.loadFailed, first.repository.getDashboardPolicies.mock.calls.length]).toEqual([false, 1]);
+  });
+});
+
+describe('the expenses home opened again', () => {
+  // Each policy's figures say which policy they are of: a count of its id.
+  const figuresOf = (id: number) =>
+    ApiResult.success(
+      ExpenseDashboardDataModel.fromJson({
+        exmExpensesDashboardCardData: { data: { expenseAmountCountData: { expense: { count: id } } } },
+      }),
+    );
+  const reversed = [two[1], two[0]];
+
+  /** An opening whose policies answer only when told, the figures answering for the policy asked. */
+  function openedHeld(list: Record<string, unknown>[], figures = (id: number) => Promise.resolve(figuresOf(id))) {
+    let answer!: () => void;
+    const held = new Promise<void>((r) => (answer = r));
+    const asked: number[] = [];
+    const repository = {
+      getDashboardPolicies: vi.fn(async () => {
+        await held;
+        return policies(list);
+      }),
+      getDashboardData: vi.fn((p: ExpenseDashboardPayload) => {
+        const id = (p.toJson().payload as { policy_id: number }).policy_id;
+        asked.push(id);
+        return figures(id);
+      }),
+    };
+    const vm = new ExpensesDashboardViewmodel({ repository, navigator: new Navigator(), showNoPolicyAlert: vi.fn(), now: () => new Date(2026, 5, 1) });
+    vm.onInit();
+    return { vm, asked, repository, answer };
+  }
+  const settled = () => new Promise((r) => setTimeout(r, 0));
+
+  it.each([
+    ['asks the last first policy\'s figures beside the policies and keeps them', two, 'token-1', [11], [11], 11],
+    ['asks again when the policies put another first, showing that one\'s figures', reversed, 'token-1', [11], [11, 12], 12],
+    ['asks nothing ahead in another session', two, 'token-2', [], [11], 11],
+  ])('%s', async (_, second, token, ahead, asked, shown) => {
+    const first = openedHeld(two);
+    first.answer();
+    await settled();
+    expect(first.vm.counts?.expense.count).toBe(11);
+
+    SharedPreference.setString(PrefKeys.userToken, token);
+    const again = openedHeld(second);
+    // The policies have not answered yet.
+    expect(again.asked).toEqual(ahead);
+    again.answer();
+    await settled();
+    expect(again.asked).toEqual(asked);
+    expect([again.vm.selectedPolicy?.id, again.vm.counts?.expense.count, again.vm.loadFailed]).toEqual([shown, shown, false]);
+  });
+
+  it.each([
+    ["the screen's Try Again", (vm: ExpensesDashboardViewmodel) => vm.getDashboardData()],
+    ["the read's own", (vm: ExpensesDashboardViewmodel) => vm.figures.retry()],
+  ])('asks afresh on %s after the figures asked ahead failed', async (_, tryAgain) => {
+    const first = openedHeld(two);
+    first.answer();
+    await settled();
+
+    const failure = ApiResult.failure(NetworkExceptions.badRequest);
+    let fail = true;
+    const again = openedHeld(two, async (id) => (fail ? (failure as never) : figuresOf(id)));
+    again.answer();
+    await settled();
+    expect([again.vm.loadFailed, again.asked]).toEqual([true, [11]]);
+    fail = false;
+    await tryAgain(again.vm);
+    expect([again.vm.loadFailed, again.vm.counts?.expense.count, again.asked]).toEqual([false, 11, [11, 11]]);
   });
 });

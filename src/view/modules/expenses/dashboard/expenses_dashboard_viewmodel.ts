@@ -43,6 +43,21 @@ const EXPENSE_HOME_ROUTES = {
 } as const;
 
 type Repo = Pick<ExpenseRepository, 'getDashboardPolicies' | 'getDashboardData'>;
+type FiguresAnswer = ReturnType<Repo['getDashboardData']>;
+
+/**
+ * The policy the last opening chose first, for the session it was read in: the next opening asks
+ * for that policy's figures beside the policies rather than after them, and keeps the answer only
+ * if the policies still put that policy first.
+ */
+let lastFirstPolicy: { session: string; id: number } | null = null;
+
+const sessionMark = () => SharedPreference.getString(PrefKeys.userToken);
+
+/** Forgets the policy of the last opening (a test's fresh start). */
+export function forgetFirstPolicy(): void {
+  lastFirstPolicy = null;
+}
 
 interface ExpensesDashboardDeps {
   repository?: Repo;
@@ -122,7 +137,17 @@ export class ExpensesDashboardViewmodel extends BaseViewModel<'/expenses_dashboa
   }
 
   override onInit(): void {
-    void this.getDashboardPolicies();
+    void this.getDashboardPolicies(this.guessedFigures());
+  }
+
+  /** The figures of the policy the last opening chose first, asked for now; none on a first opening. */
+  private guessedFigures(): { id: number; answer: FiguresAnswer } | undefined {
+    const last = lastFirstPolicy?.session === sessionMark() ? lastFirstPolicy : null;
+    if (!last) return undefined;
+    const answer = this.repository.getDashboardData(dashboardPayload(last.id, this.selectedYear));
+    // Not taken when the policies put another first: its failure then concerns nobody.
+    answer.catch(() => undefined);
+    return { id: last.id, answer };
   }
 
   override onClose(): void {
@@ -147,9 +172,9 @@ export class ExpensesDashboardViewmodel extends BaseViewModel<'/expenses_dashboa
 
   // ---- Calls -------------------------------------------------------------------------------
 
-  async getDashboardPolicies(): Promise<void> {
+  async getDashboardPolicies(guess?: { id: number; answer: FiguresAnswer }): Promise<void> {
     // The figures' read starts in the change that ends the policies' placeholders, so that the
-    // screen goes from one set of placeholders to the other in one pass.
+    // screen goes from one set of placeholders to the other in one pass; a guessed one is taken.
     let figures: Promise<void> = Promise.resolve();
     const policies = await this.policies.run(
       async () => {
@@ -162,7 +187,10 @@ export class ExpensesDashboardViewmodel extends BaseViewModel<'/expenses_dashboa
           this.policyEntries = policyEntriesOf(answer);
           this.selectedPolicy = this.policyEntries[0];
           this.sheetPolicy = this.policyEntries[0];
-          figures = this.getDashboardData();
+          const first = this.selectedPolicy.id;
+          if (typeof first === 'number') lastFirstPolicy = { session: sessionMark(), id: first };
+          const early = guess && guess.id === first && this.selectedYear === '' ? guess.answer : undefined;
+          figures = this.getDashboardData({ early });
         },
       },
     );
@@ -177,14 +205,18 @@ export class ExpensesDashboardViewmodel extends BaseViewModel<'/expenses_dashboa
     await figures;
   }
 
-  async getDashboardData({ isPullToRefresh = false }: { isPullToRefresh?: boolean } = {}): Promise<void> {
+  /** `early`: the figures of the chosen policy and year, asked for already; taken once, a Try Again asks afresh. */
+  async getDashboardData({ isPullToRefresh = false, early }: { isPullToRefresh?: boolean; early?: FiguresAnswer } = {}): Promise<void> {
     // Without the policies there is nothing to ask the figures of: they come first.
     if (this.selectedPolicy === null && this.loadFailed) return this.getDashboardPolicies();
     const id = this.selectedPolicy?.id;
     const payload = dashboardPayload(typeof id === 'number' ? id : null, this.selectedYear);
+    let asked = early;
     await this.figures.run(
       async () => {
-        const result = await this.repository.getDashboardData(payload);
+        const taken = asked;
+        asked = undefined;
+        const result = await (taken ?? this.repository.getDashboardData(payload));
         const data = result.kind === 'success' ? result.data.exmExpensesDashboardCardData?.data : null;
         return data ?? null;
       },
