@@ -397,7 +397,6 @@ export const FIRST_READS: Record<string, FirstRead> = {
   '/trip_details_view': { out: APPROVALS },
   '/trips_details_view': { out: DETAILS },
   '/user_manual_details': { out: DETAILS },
-  '/zover_club_details': { out: DETAILS },
   '/zover_write_posts': { out: FORM },
 
   // ---- lists opened inside a module, and screens the spec mounts alone
@@ -418,5 +417,6 @@ export const FIRST_READS: Record<string, FirstRead> = {
   '/zover_club_admin_members': { spec: 'admins and members' },
   '/zover_club_approvals': { spec: 'join requests' },
   '/zover_club_invite': { spec: 'invite to a club' },
+  '/zover_club_details': { spec: 'club details' },
   '/lms_leader_board_list_view': { spec: 'leader board' },
 };
