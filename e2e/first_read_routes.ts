@@ -376,7 +376,8 @@ export const FIRST_READS: Record<string, FirstRead> = {
   // The tasks the request's details read, its button shown only once they came; a pull reads again.
   '/resignation_assign_task_list_view': { out: DETAILS },
   '/resignation_form_apply_main_view': { out: FORM },
-  '/resignation_form_exit_interview_view': { out: FORM },
+  // Opened from a completed task of a request; exit_request_details.spec.ts fails its questionnaire, told in both tabs.
+  '/resignation_form_exit_interview_view': { out: DETAILS },
   '/resignation_request_details': { out: DETAILS },
   '/schedule_amount_view': { out: TAB },
   '/select_date_policy': { out: FORM },
