@@ -136,6 +136,33 @@ test('a failed pull of the assigned tasks keeps them, tells it, and its Try Agai
   await expect(task).toBeVisible();
 });
 
+test('a failed questionnaire read: each tab of the exit interview tells it failed, and its Try Again draws its rows', async ({
+  page,
+  tenant,
+}) => {
+  await signIn(page, tenant, 'EMP001');
+  const details = await openFirstRequest(page);
+  await details.getByRole('button', { name: 'Assigned Task List' }).click();
+  const list = screenOf(page, '/resignation_assign_task_list_view');
+  await list.getByRole('button', { name: /Exit Interview/ }).click();
+  await page.waitForLoadState('networkidle');
+  await tenant.control('fail', { count: 1, mode: 'http', status: 500, match: 'obTaskQuestionnaire' });
+  await list.getByRole('button', { name: 'View Questions' }).click();
+  const answers = screenOf(page, '/resignation_form_exit_interview_view');
+  const failed = answers.locator('[data-load-failed]');
+  await expect(failed).toContainText('Something went wrong. Please try again');
+  // The checklist, never asked for, is not told empty either.
+  await answers.locator('ion-segment-button', { hasText: 'Checklist' }).click();
+  await expect(answers.getByRole('tab', { name: 'Checklist' })).toHaveAttribute('aria-selected', 'true');
+  await expect(failed).toBeVisible();
+  await expect(answers.getByText('No Data Found')).toHaveCount(0);
+  await failed.getByRole('button', { name: 'Try Again' }).click();
+  await expect(answers.getByRole('checkbox', { name: 'Laptop and charger returned' })).toBeVisible();
+  await answers.locator('ion-segment-button', { hasText: 'Questionnaire' }).click();
+  await failed.getByRole('button', { name: 'Try Again' }).click();
+  await expect(answers.getByText('What is the main reason you are leaving?')).toBeVisible();
+});
+
 test.describe('right to left', () => {
   test.use({ locale: 'ar' });
 

@@ -250,6 +250,8 @@ const SPEC_ROADS: Screen[] = [
   mounted('admins and members', '/zover_club_admin_members', 'club_people', '[role="listitem"]', 'getClubMembers'),
   mounted('join requests', '/zover_club_approvals', 'club_approvals', '[role="listitem"]', 'getJoinRequests'),
   mounted('invite to a club', '/zover_club_invite', 'club_invite', '[role="listitem"]', 'getClubInviteEmployees'),
+  // The club's header read: a failure drew its placeholders (and the private club's notice) for good.
+  mounted('club details', '/zover_club_details', 'club_details_CLB-GARDEN', 'section[aria-label="Roof Garden"]', 'getClubs'),
   routeMounted(
     'leader board',
     '/lms_leader_board_list_view',

@@ -376,7 +376,8 @@ export const FIRST_READS: Record<string, FirstRead> = {
   // The tasks the request's details read, its button shown only once they came; a pull reads again.
   '/resignation_assign_task_list_view': { out: DETAILS },
   '/resignation_form_apply_main_view': { out: FORM },
-  '/resignation_form_exit_interview_view': { out: FORM },
+  // Opened from a completed task of a request; exit_request_details.spec.ts fails its questionnaire, told in both tabs.
+  '/resignation_form_exit_interview_view': { out: DETAILS },
   '/resignation_request_details': { out: DETAILS },
   '/schedule_amount_view': { out: TAB },
   '/select_date_policy': { out: FORM },
@@ -397,7 +398,6 @@ export const FIRST_READS: Record<string, FirstRead> = {
   '/trip_details_view': { out: APPROVALS },
   '/trips_details_view': { out: DETAILS },
   '/user_manual_details': { out: DETAILS },
-  '/zover_club_details': { out: DETAILS },
   '/zover_write_posts': { out: FORM },
 
   // ---- lists opened inside a module, and screens the spec mounts alone
@@ -418,5 +418,6 @@ export const FIRST_READS: Record<string, FirstRead> = {
   '/zover_club_admin_members': { spec: 'admins and members' },
   '/zover_club_approvals': { spec: 'join requests' },
   '/zover_club_invite': { spec: 'invite to a club' },
+  '/zover_club_details': { spec: 'club details' },
   '/lms_leader_board_list_view': { spec: 'leader board' },
 };

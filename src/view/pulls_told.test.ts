@@ -29,10 +29,6 @@ const TOLD_BY_VIEW_MODEL: Record<string, string> = {
     'view/dashboard/notifications/notifications_view_model.ts',
   'view/modules/profile/job_information/job_information_view.tsx :: ScreenFrame':
     'view/modules/profile/job_information/job_information_view_model.ts',
-  'view/modules/profile/resignation_form/resignation_form_requests_details/resignation_request_details_view.tsx :: ScreenFrame':
-    'view/modules/profile/resignation_form/resignation_form_requests_details/resignation_request_details_view_model.ts',
-  'view/modules/profile/resignation_form/resignation_assigned_task_list/resignation_assigned_task_list_view.tsx :: ScreenFrame':
-    'view/modules/profile/resignation_form/resignation_form_requests_details/resignation_request_details_view_model.ts',
   'view/modules/helpdesk/helpdesk_dashboard/helpdesk_dashboard_view.tsx :: ScreenFrame':
     'view/modules/helpdesk/helpdesk_dashboard/helpdesk_dashboard_view_model.ts',
 };

@@ -42,6 +42,10 @@ import type { SurveyApi } from './survey/survey_services';
 import { ExitEmployeeDetailstModel } from './profile/resignation_form/resignation_form_dashboard/models/exit_employee_details_model';
 import { ObExitListModel } from './profile/resignation_form/resignation_form_dashboard/models/ob_exit_list_model';
 import { ResignationFromViewModel } from './profile/resignation_form/resignation_form_dashboard/resignation_from_view_model';
+import { ExitAssignedTaskListModel } from './profile/resignation_form/resignation_assigned_task_list/models/exit_assigned_task_list_model';
+import { ExitRequestDetailsModel } from './profile/resignation_form/resignation_form_requests_details/models/exit_request_details_model';
+import { ObExitDocumentListModel } from './profile/resignation_form/resignation_form_requests_details/models/exit_document_list_model';
+import { ResignationRequestDetailsViewModel } from './profile/resignation_form/resignation_form_requests_details/resignation_request_details_view_model';
 import { failure, fakeServices } from './payroll/payroll_test_support';
 import { PayrollDashboardViewmodel } from './payroll/dashboard/payroll_dashboard_view_model';
 import { ZoverMostLikedViewModel } from './zover/zover_most_liked/zover_most_liked_view_model';
@@ -122,6 +126,31 @@ const ROWS: PullRow[] = [
         pull: () => vm.pull(),
         pulled: () => [vm.record, vm.requests],
         shown: () => [vm.displayName, vm.exitListModel?.obExitList.map((r) => r.id)],
+        close: () => vm.onClose(),
+      };
+    },
+  ]),
+  ...(['tasks', 'details'] as const).map((screen): [string, (s: Serving) => Pulled] => [
+    `an exit request's ${screen}`,
+    (s) => {
+      // The record always answers: what fails is the tasks' read, which the task list and the details' pull both run.
+      const vm = new ResignationRequestDetailsViewModel({
+        repository: {
+          exitRequestDetails: async () => ({ ok: true, value: ExitRequestDetailsModel.fromJson({ obExitById: { id: '9' } }) }),
+          exitAssignedTaskList: servedRepo(s, (n) =>
+            ExitAssignedTaskListModel.fromJson({ obExitTasksList: [{ id: String(n), task_status: 1 }] }),
+          ),
+          exitDocsList: async () => ({ ok: true, value: ObExitDocumentListModel.fromJson({ obExitDocsList: [] }) }),
+        } as never,
+        files: { fileDownloadQuery: async () => null },
+      });
+      vm.arguments = '9';
+      vm.getArgumentsData();
+      return {
+        first: () => vm.refreshDetails(false),
+        pull: () => (screen === 'tasks' ? vm.refreshTasks() : vm.refreshDetails()),
+        pulled: () => (screen === 'tasks' ? vm.tasks : [vm.record, vm.tasks]),
+        shown: () => [vm.exitAssignedTaskList.obExitTasksList?.map((t) => t.id), vm.completedTaskCount],
         close: () => vm.onClose(),
       };
     },

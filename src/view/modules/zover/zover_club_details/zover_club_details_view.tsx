@@ -373,6 +373,8 @@ export const ZoverClubDetailsView = observer(function ZoverClubDetailsView(): Re
       bottomBar={<BottomBar vm={vm} />}
       onRefresh={() => vm.onStartPullToRefresh()}
       pulled={vm.pulledReads}
+      read={vm.clubRead}
+      onRetry={() => vm.getClubsQuery()}
     >
       <Body vm={vm} />
     </ScreenFrame>

@@ -97,6 +97,21 @@ describe('opening the club screen', () => {
     ]);
   });
 
+  it('a club never read is failed; its Try Again shows placeholders, then the club; a pull over it stays quiet', async () => {
+    const { vm, clubReads } = setUp();
+    vm.onInit();
+    clubReads[0].resolve(null);
+    await settle();
+    expect(vm.clubRead.failedFirst).toBe(true);
+    void vm.getClubsQuery();
+    expect([vm.clubRead.loading, vm.clubRead.failedFirst]).toEqual([true, false]);
+    clubReads[1].resolve(clubs({ club_name: 'Roof Garden' }));
+    await settle();
+    expect([vm.clubRead.failedFirst, vm.club?.club_name]).toEqual([false, 'Roof Garden']);
+    void vm.getClubsQuery();
+    expect(vm.clubRead.loading).toBe(false);
+  });
+
   it('keeps the newer club answer when an older one arrives late', async () => {
     const { vm, clubReads } = setUp();
     vm.onInit();

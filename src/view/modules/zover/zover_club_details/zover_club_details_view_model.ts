@@ -181,7 +181,10 @@ export class ZoverClubDetailsViewModel extends BaseViewModel<'/zover_club_detail
     await this.onSelectedSort(this.selectedSort, { isFirstCall: true });
   }
 
-  /** With `isResetData` the header shows its placeholders until the answer. */
+  /**
+   * With `isResetData` the header shows its placeholders until the answer. Quiet over a club
+   * shown; with none, placeholders, so that a failure draws the failed state in their place.
+   */
   async getClubsQuery({ isResetData = false }: { isResetData?: boolean } = {}): Promise<void> {
     if (isResetData) {
       runInAction(() => {
@@ -190,7 +193,7 @@ export class ZoverClubDetailsViewModel extends BaseViewModel<'/zover_club_detail
       });
     }
     const answer = await this.clubRead.run(() => this.clubs.getClubs(this.clubId), {
-      quiet: true,
+      quiet: this.clubsResponse !== null,
       put: (clubs) => (this.clubsResponse = clubs),
     });
     const club = answer?.data[0];

@@ -7,6 +7,7 @@ import { observer } from 'mobx-react-lite';
 import { CustomItems } from '@/resources/components/custom_items';
 import { FilterComponents } from '@/resources/components/filter_components';
 import { IonSpinner } from '@/resources/components/ionic/ion_spinner';
+import { ReadBody } from '@/resources/components/read_body';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { BAR_TITLE_CLASS, ICON_BUTTON_CLASS } from '@/view/modules/zover/zover_components/zover_card_parts';
 import { writePostsVisibilityCondition } from '@/view/modules/zover/zover_components/zover_card_rules';
@@ -189,9 +190,11 @@ const Cards = observer(function Cards({ vm }: { vm: ZoverProfileViewModel }): Re
       >
         {tr('mostLikedByYou')}
       </Card>
-      {!vm.checkEmpOrgResponse && (
-        <div aria-hidden="true" className="zover-profile-card-ph zover-profile-card-ph-tall" />
-      )}
+      <ReadBody read={vm.organisation} top={16}>
+        {!vm.checkEmpOrgResponse && (
+          <div aria-hidden="true" className="zover-profile-card-ph zover-profile-card-ph-tall" />
+        )}
+      </ReadBody>
       <Card
         icon="assets/images/modules/zover/ic_zover_saved.svg"
         chevron

@@ -211,6 +211,12 @@ describe('the opening', () => {
     const details = answers<ZoverUserDetailsModel | null>();
     const counts = answers<never>();
     const org = answers<boolean>();
+    // Try Again asks once more: later asks get this answer.
+    let nextOrg: Promise<boolean> | null = null;
+    const orgAnswers = {
+      ...org,
+      next: (v: boolean) => void (nextOrg = Promise.resolve(v)),
+    };
     const download = vi.fn(async () => null);
     const clubCoverPageTypes = vi.fn(async () => null);
     const tab = new ZoverProfilePostsViewModel({ repository: { fetchPosts: () => posts.promise } } as never);
@@ -219,7 +225,7 @@ describe('the opening', () => {
       repository: { fetchUserDetailsQuery: () => details.promise },
       profileRepository: {
         getAllTodayEventsQuery: () => counts.promise,
-        getEmployeeOrgListQuery: () => org.promise,
+        getEmployeeOrgListQuery: () => nextOrg ?? org.promise,
         updateCoverPage: vi.fn(),
         deleteUserProfileCoverPage: vi.fn(),
       },
@@ -234,7 +240,7 @@ describe('the opening', () => {
       org.give(true);
     };
     const page = () => ZoverDashboardModel.fromJson({ data: [{ post_id: 'P1', post_type: 1 }] });
-    return { vm, tab, posts, details, headerAnswers, page, download, clubCoverPageTypes };
+    return { vm, tab, posts, details, org: orgAnswers, headerAnswers, page, download, clubCoverPageTypes };
   }
   // The answers' own continuations run before the test goes on.
   const turn = () => new Promise((r) => setTimeout(r, 0));
@@ -261,6 +267,21 @@ describe('the opening', () => {
     posts.give(page());
     await vi.waitFor(() => expect(drawn).toEqual(['1,true,true,true,true']));
     stop();
+  });
+
+  it('a failed organisation read ends its placeholder in the failed state; its Try Again shows it, then the answer', async () => {
+    vi.useFakeTimers();
+    const o = opening();
+    o.vm.onInit();
+    o.org.give(false);
+    // The opening's answers are drawn, the posts being slow.
+    await vi.advanceTimersByTimeAsync(FIRST_VIEW_WAIT_MS);
+    expect([o.vm.organisation.failedFirst, o.vm.checkEmpOrgResponse]).toEqual([true, false]);
+    o.org.next(true);
+    const again = o.vm.organisation.retry();
+    expect([o.vm.organisation.loading, o.vm.organisation.failedFirst]).toEqual([true, false]);
+    await again;
+    expect([o.vm.organisation.failedFirst, o.vm.checkEmpOrgResponse]).toEqual([false, true]);
   });
 
   it('asks for the picture and the cover’s choices only once the first posts are shown', async () => {

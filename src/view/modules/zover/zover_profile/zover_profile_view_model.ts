@@ -85,6 +85,8 @@ export class ZoverProfileViewModel extends BaseViewModel<'/zover_profile'> imple
   readonly today = new ReadState<ZoverAllEventsModel>();
   /** The organisation's first page has answered: its placeholder goes (the section is never shown). */
   checkEmpOrgResponse = false;
+  /** The organisation's read: where its placeholder stands, a failure with none answered shows the failed state. */
+  readonly organisation = new ReadState<true>();
   profileImage: Uint8Array | null = null;
   // Each tab's filter starts prepared ("Created by You" in force), as the screen opens on it.
   filters: Record<FilteredTab, TabFilter> = {
@@ -244,9 +246,12 @@ export class ZoverProfileViewModel extends BaseViewModel<'/zover_profile'> imple
     return { payload: { pageNo: 0, pageSize: 20, organization } };
   }
 
+  /** Quiet once answered; before, its placeholder stands for it, so Try Again runs it with them. */
   async getEmployeeOrgListQuery(): Promise<void> {
-    if (await this.profiles.getEmployeeOrgListQuery(this.empOrgListPayload()))
-      this.firstView.apply(() => (this.checkEmpOrgResponse = true));
+    await this.organisation.run(
+      async () => ((await this.profiles.getEmployeeOrgListQuery(this.empOrgListPayload())) ? true : null),
+      { quiet: this.checkEmpOrgResponse, put: () => this.firstView.apply(() => (this.checkEmpOrgResponse = true)) },
+    );
   }
 
   async getAllTodayEventsQuery(): Promise<void> {

@@ -6,6 +6,7 @@ import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { screenHeight } from '@/resources/components/shimmer_base';
+import { ProfileShimmers } from '@/resources/components/shimmer_skeletons';
 import { AssetImage } from '@/view/modules/profile/resignation_form/resignation_images';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
@@ -180,8 +181,16 @@ const TaskCard = observer(function TaskCard({ vm, task }: Vm & { task: ObExitTas
 
 const Body = observer(function Body({ vm }: Vm) {
   const { t } = useTranslation();
+  if (vm.tasks.loading)
+    return (
+      <div aria-hidden="true">
+        {ProfileShimmers.profileRequestCardShimmer()}
+        {ProfileShimmers.profileRequestCardShimmer()}
+        {ProfileShimmers.profileRequestCardShimmer()}
+      </div>
+    );
   const tasks = vm.exitAssignedTaskList.obExitTasksList;
-  // A failed pull keeps the tasks read before; the view model tells it.
+  // A failed pull keeps the tasks read before; the frame tells it.
   if (tasks !== null && tasks.length > 0)
     return (
       <>
@@ -211,6 +220,8 @@ export const ResignationAssignedTaskListView = observer(
           title: <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{t('assignedTaskList')}</h1>,
         })}
         onRefresh={() => vm.refreshTasks()}
+        read={vm.tasks}
+        onRetry={() => vm.refreshTasks(false)}
       >
         <div style={{ padding: 16 }}>
           <Body vm={vm} />

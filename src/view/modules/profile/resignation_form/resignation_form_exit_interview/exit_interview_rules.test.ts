@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ObTaskChecklist, ObTaskQuestionnaire } from './models/exit_interview_models';
-import { answerBlock, questionNumber } from './exit_interview_rules';
+import { answerBlock, checklistShows, questionNumber, type ReadSeen } from './exit_interview_rules';
 
 const q = (response_type: unknown, options: Array<Record<string, unknown>>) =>
   ObTaskQuestionnaire.fromJson({ question: 'Q', response_type, options });
@@ -67,5 +67,29 @@ describe('answers by kind', () => {
 
   it('numbers questions with two digits', () => {
     expect([0, 9, 10].map(questionNumber)).toEqual(['01', '10', '11']);
+  });
+});
+
+describe('what the checklist tab draws', () => {
+  const read = (seen: Partial<ReadSeen> = {}): ReadSeen => {
+    const r = { loading: false, running: false, failed: false, value: null, ...seen };
+    return { ...r, failedFirst: !r.loading && r.failed && r.value === null };
+  };
+  const none = read();
+  const answered = read({ value: {} });
+  it.each<[string, ReadSeen, ReadSeen, string]>([
+    ['the questionnaire still on its way', read({ loading: true, running: true }), none, 'placeholders'],
+    ['the questionnaire pulled, the checklist never asked', read({ running: true, value: {} }), none, 'placeholders'],
+    ['the questionnaire failed, the checklist never asked', read({ failed: true }), none, 'failed'],
+    ['the questionnaire failed on a pull, the checklist never asked', read({ failed: true, value: {} }), none, 'failed'],
+    ['no task to read', none, none, 'answer'],
+    ['the checklist on its way', answered, read({ loading: true, running: true }), 'placeholders'],
+    ['the checklist failed', answered, read({ failed: true }), 'failed'],
+    ['the checklist asked again after the questionnaire failed', read({ failed: true }), read({ loading: true, running: true }), 'placeholders'],
+    ['the checklist read after the questionnaire failed', read({ failed: true }), answered, 'answer'],
+    ['the checklist pulled quietly', answered, read({ running: true, value: {} }), 'answer'],
+    ['the checklist failed on a pull', answered, read({ failed: true, value: {} }), 'answer'],
+  ])('%s', (_, questionnaire, checklist, shows) => {
+    expect(checklistShows(questionnaire, checklist)).toBe(shows);
   });
 });

@@ -1,5 +1,6 @@
 // How an answered question shows, by its kind, apart from the screen. Nothing here can be
 // changed: the interview is read-only.
+import type { ReadState } from '@/resources/components/read_state';
 import type { ObTaskQuestionnaire } from './models/exit_interview_models';
 
 export type AnswerBlock =
@@ -49,4 +50,24 @@ export function answerBlock(q: ObTaskQuestionnaire): AnswerBlock {
 /** "01", "02", … "11". */
 export function questionNumber(index: number): string {
   return String(index + 1).padStart(2, '0');
+}
+
+/** What of a read the checklist tab looks at. */
+export type ReadSeen = Pick<ReadState<unknown>, 'loading' | 'running' | 'failed' | 'failedFirst' | 'value'>;
+
+export type ChecklistShows = 'placeholders' | 'failed' | 'answer';
+
+/**
+ * The checklist is asked for once the questionnaire came. Until it has been asked for, its tab
+ * waits with the questionnaire's read, and tells it failed when that failed: its Try Again then
+ * asks for the checklist itself. A checklist never asked for, with no questionnaire asked for
+ * either (no task to read), shows its empty state.
+ */
+export function checklistShows(questionnaire: ReadSeen, checklist: ReadSeen): ChecklistShows {
+  if (checklist.loading) return 'placeholders';
+  if (checklist.failedFirst) return 'failed';
+  const neverAsked = checklist.value === null && !checklist.running && !checklist.failed;
+  if (!neverAsked) return 'answer';
+  if (questionnaire.loading || questionnaire.running) return 'placeholders';
+  return questionnaire.failed ? 'failed' : 'answer';
 }

@@ -63,4 +63,17 @@ describe('the exit interview', () => {
     await vm.refreshChecklist();
     expect(vm.checklist.failed).toBe(true);
   });
+
+  it('tells the checklist failed when the questionnaire kept it unread; its Try Again reads it', async () => {
+    const repo = api();
+    repo.exitTaskQuestionnaire.mockResolvedValueOnce(failed);
+    const vm = interview(repo, '7101');
+    await vi.waitFor(() => expect(vm.questionnaire.failed).toBe(true));
+    expect([vm.questionnaire.failedFirst, vm.checklistShows]).toEqual([true, 'failed']);
+    const retried = vm.reloadChecklist();
+    expect(vm.checklistShows).toBe('placeholders');
+    await retried;
+    expect([vm.checklistShows, vm.checklist.value?.obTaskChecklist?.length]).toEqual(['answer', 1]);
+    expect(repo.exitTaskQuestionnaire).toHaveBeenCalledTimes(1);
+  });
 });

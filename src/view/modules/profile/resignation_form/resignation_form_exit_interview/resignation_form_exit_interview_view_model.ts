@@ -1,11 +1,13 @@
 // The answers of one exit interview, read-only, in two tabs: the questionnaire, then the
-// checklist, which loads once the questionnaire has arrived. No failure shows a message.
+// checklist, which loads once the questionnaire has arrived. A failed read shows the failed
+// state in its tab; the checklist's tab tells it too when the questionnaire's failure kept it unread.
 import { makeObservable, observable, runInAction } from 'mobx';
 import { ResignationFormRepository } from '@/network/repositories/resignation_form_repository';
 import { ReadState } from '@/resources/components/read_state';
 import type { RepoResult } from '@/network/graphql/repository_call';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { integerOf } from '../resignation_form_apply_main/models/otp_models';
+import { checklistShows, type ChecklistShows } from './exit_interview_rules';
 import {
   ExitQuestionnaireListModel,
   ExitTaskChecklistModel,
@@ -71,6 +73,17 @@ export class ResignationFormExitInterviewViewmodel extends BaseViewModel {
   reloadQuestionnaire(): Promise<void> {
     const payload = this.questionnairePayload();
     return payload ? this.fetchExitTaskQuestionnaireQuery(false, payload) : Promise.resolve();
+  }
+
+  /** What the checklist tab draws, its read waiting on the questionnaire's. */
+  get checklistShows(): ChecklistShows {
+    return checklistShows(this.questionnaire, this.checklist);
+  }
+
+  /** Try Again of a checklist that could not be read, or was never asked for: with its placeholders. */
+  reloadChecklist(): Promise<void> {
+    const payload = this.questionnairePayload();
+    return payload ? this.fetchExitTaskChecklistQuery(false, payload) : Promise.resolve();
   }
 
   refreshQuestionnaire(): Promise<void> {

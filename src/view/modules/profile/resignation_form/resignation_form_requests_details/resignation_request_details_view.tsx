@@ -250,6 +250,9 @@ export const ResignationRequestDetailsView = observer(function ResignationReques
         title: <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{t('requestDetails')}</h1>,
       })}
       onRefresh={() => vm.refreshDetails()}
+      read={vm.record}
+      onRetry={() => vm.refreshDetails(false)}
+      pulled={[vm.record, vm.tasks]}
       bottomBar={<CancelButton vm={vm} />}
     >
       <div style={{ padding: 16 }}>

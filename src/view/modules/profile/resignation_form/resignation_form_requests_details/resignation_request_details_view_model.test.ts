@@ -96,9 +96,23 @@ describe('the loading chain', () => {
     expect([
       vm.view !== null,
       vm.isAssignedTaskListVisible,
-      vm.isTaskListError,
+      vm.tasks.failed,
       vm.documentsViewVisible,
     ]).toEqual([true, false, true, true]);
+  });
+
+  it('tasks never read are failed with nothing shown; their Try Again reads them with placeholders', async () => {
+    const repo = api({ exitAssignedTaskList: vi.fn(async () => failed) });
+    const vm = details(repo);
+    await vm.refreshDetails(false);
+    expect([vm.tasks.failedFirst, vm.totalTaskCount]).toEqual([true, 0]);
+    repo.exitAssignedTaskList.mockResolvedValueOnce(ok(tasks(1, 0)));
+    const again = vm.refreshTasks(false);
+    expect(vm.tasks.loading).toBe(true);
+    await again;
+    expect([vm.tasks.failedFirst, vm.isAssignedTaskListVisible, vm.totalTaskCount, vm.completedTaskCount]).toEqual([
+      false, true, 2, 1,
+    ]);
   });
 
   it('keeps what was read when a reload of the record fails, and hides no documents on a failed documents load', async () => {

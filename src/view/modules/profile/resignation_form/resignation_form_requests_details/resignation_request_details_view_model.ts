@@ -1,6 +1,6 @@
 // One exit request: its record, then the tasks assigned for it, then its documents, each load
 // starting the next. The assigned-task list shares this instance while it is open above the
-// details. A failed load keeps what was read; a failed task query hides only the tasks.
+// details. A failed load keeps what was read; a failed task query hides only the tasks' tile.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { sendUnlessSettled, unsettledOf, type RepoResult } from '@/network/graphql/repository_call';
 import { ResignationFormRepository } from '@/network/repositories/resignation_form_repository';
@@ -10,7 +10,6 @@ import { TextEditingController } from '@/resources/components/custom_items/parts
 import { SubmitState } from '@/resources/components/submit_state';
 import { appNavigator } from '@/resources/routes/navigator';
 import { ReadState } from '@/resources/components/read_state';
-import { tellFailedRead } from '@/resources/components/read_body';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { fileAccessFunc } from '@/utils/utils_files';
@@ -55,9 +54,8 @@ export class ResignationRequestDetailsViewModel extends BaseViewModel {
   requestId = '';
   /** The request's record; `failed` when the last record query failed. */
   readonly record = new ReadState<ExitRequestDetailsModel>();
-  /** The last task query failed: the tasks tile hides, the task list keeps what it showed. */
-  isTaskListError = false;
-  exitAssignedTaskList = new ExitAssignedTaskListModel();
+  /** The tasks assigned for the request: when their read fails, the tile hides and the task list keeps what it showed. */
+  readonly tasks = new ReadState<ExitAssignedTaskListModel>({ isEmpty: (t) => !t.obExitTasksList?.length });
   totalTaskCount = 0;
   completedTaskCount = 0;
   exitDocumentList: ObExitDocumentListModel | null = null;
@@ -88,8 +86,6 @@ export class ResignationRequestDetailsViewModel extends BaseViewModel {
     this.openFile = deps.openFile ?? ((bytes, name) => fileAccessFunc(bytes, name));
     makeObservable(this, {
       requestId: observable,
-      isTaskListError: observable,
-      exitAssignedTaskList: observableRef,
       totalTaskCount: observable,
       completedTaskCount: observable,
       exitDocumentList: observableRef,
@@ -158,19 +154,16 @@ export class ResignationRequestDetailsViewModel extends BaseViewModel {
 
   /** Resolves with the task answer (the task list's pull ends then); the documents follow. */
   async fetchExitAssignedTaskListQuery(refresh: boolean, payload: ExitTaskDocpayload): Promise<void> {
-    runInAction(() => (this.isTaskListError = false));
-    const result = await this.repository.exitAssignedTaskList(payload);
-    if (result.ok) {
-      const tasks = result.value.obExitTasksList ?? [];
-      runInAction(() => {
-        this.exitAssignedTaskList = result.value;
-        this.taskAssignedListCount(tasks);
-      });
-      void this.fetchRaisedByImage(tasks);
-    } else {
-      runInAction(() => (this.isTaskListError = true));
-    }
+    const answer = await this.tasks.run(
+      () => this.repository.exitAssignedTaskList(payload).then((r) => (r.ok ? r.value : null)),
+      { quiet: refresh, put: (list) => this.taskAssignedListCount(list.obExitTasksList ?? []) },
+    );
+    if (answer) void this.fetchRaisedByImage(answer.obExitTasksList ?? []);
     this.documentsLoad = this.fetchExitDocsListQuery(refresh, payload);
+  }
+
+  get exitAssignedTaskList(): ExitAssignedTaskListModel {
+    return this.tasks.value ?? NO_TASKS;
   }
 
   taskAssignedListCount(tasks: readonly ObExitTasksList[]): void {
@@ -184,7 +177,7 @@ export class ResignationRequestDetailsViewModel extends BaseViewModel {
 
   get isAssignedTaskListVisible(): boolean {
     const tasks = this.exitAssignedTaskList.obExitTasksList;
-    return !this.isTaskListError && tasks !== null && tasks.length > 0;
+    return !this.tasks.failed && tasks !== null && tasks.length > 0;
   }
 
   /** A failed documents load keeps the documents of the last answer. */
@@ -201,18 +194,19 @@ export class ResignationRequestDetailsViewModel extends BaseViewModel {
     return this.exitDocumentList?.obExitDocsList != null && this.exitDocsList.length > 0;
   }
 
-  /** Pull-to-refresh of the details. */
-  refreshDetails(): Promise<void> {
+  /** Pull-to-refresh of the details; with `shown` false (Try Again of a record never read), with its placeholders. */
+  refreshDetails(shown = true): Promise<void> {
     const payload = this.exitRequestDetailsPayload();
-    return payload ? this.fetchExitRequestDetails(true, payload) : Promise.resolve();
+    return payload ? this.fetchExitRequestDetails(shown, payload) : Promise.resolve();
   }
 
-  /** Pull-to-refresh of the task list: the tasks again, for the same request; a failure keeps those shown. */
-  async refreshTasks(): Promise<void> {
+  /**
+   * The tasks again, for the same request: quiet for a pull, whose failure keeps those shown (the
+   * frame tells it); with `shown` false (Try Again of tasks never read), with its placeholders.
+   */
+  async refreshTasks(shown = true): Promise<void> {
     const payload = this.exitAssignedTaskListPayload();
-    if (!payload) return;
-    await this.fetchExitAssignedTaskListQuery(true, payload);
-    if (this.isTaskListError) tellFailedRead(() => void this.refreshTasks());
+    if (payload) await this.fetchExitAssignedTaskListQuery(shown, payload);
   }
 
   // ---- Files ---------------------------------------------------------------------------
@@ -321,3 +315,4 @@ export class ResignationRequestDetailsViewModel extends BaseViewModel {
 }
 
 const NO_RECORD = new ExitRequestDetailsModel();
+const NO_TASKS = new ExitAssignedTaskListModel();

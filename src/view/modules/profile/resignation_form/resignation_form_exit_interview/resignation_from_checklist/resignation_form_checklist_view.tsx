@@ -43,7 +43,8 @@ export const ResignationFormChecklistView = observer(function ResignationFormChe
 }: {
   vm: ResignationFormExitInterviewViewmodel;
 }) {
-  if (vm.checklist.loading)
+  const shows = vm.checklistShows;
+  if (shows === 'placeholders')
     return (
       <div aria-hidden="true">
         {Array.from({ length: 8 }, (_, i) => (
@@ -57,9 +58,9 @@ export const ResignationFormChecklistView = observer(function ResignationFormChe
       </div>
     );
   const items = vm.checklist.value?.obTaskChecklist ?? [];
-  // A failed pull keeps the items read before.
+  // A failed pull keeps the items read before; a checklist left unread by the questionnaire's failure is told failed too.
   return (
-    <ReadBody read={vm.checklist}>
+    <ReadBody read={{ failedFirst: shows === 'failed', retry: () => vm.reloadChecklist() }}>
       {items.length === 0
         ? <InterviewEmptyState />
         : CustomItems.cardWidget(
