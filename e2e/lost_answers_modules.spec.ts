@@ -386,7 +386,7 @@ const ROADS: Road[] = [
       await page.getByRole('button', { name: 'Update', exact: true }).click();
     },
     send: (page) => page.getByRole('dialog').getByRole('button', { name: 'Yes, Update' }).click(),
-    done: /Update request raised successfully|Yayy! submitted successfully/,
+    done: /Yayy! submitted successfully/,
   },
   {
     module: 'learning: an assignment',
