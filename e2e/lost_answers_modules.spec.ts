@@ -187,7 +187,7 @@ const ROADS: Road[] = [
       await c.getByRole('button', { name: 'Post', exact: true }).click();
     },
     send: (page) => page.getByRole('button', { name: 'Submit', exact: true }).last().click(),
-    done: /Post created successfully|Submitted successfully/,
+    done: /Submitted successfully/,
   },
   stopWatching,
   raiseTicket,
