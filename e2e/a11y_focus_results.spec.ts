@@ -170,7 +170,7 @@ test("a profile field changed by keys: its result closed, the focus is on that f
   await page.getByRole('button', { name: 'Update', exact: true }).click();
   const sheet = page.getByRole('dialog');
   await sheet.getByRole('button', { name: 'Yes, Update' }).click();
-  await expect(sheet.getByText('Update request raised successfully')).toBeVisible();
+  await expect(sheet.getByText('Yayy! submitted successfully')).toBeVisible();
   await tabTo(page, sheet.getByRole('button', { name: 'Close', exact: true }));
   await page.keyboard.press('Enter');
   await expect.poll(() => hash(page)).toBe('#/profile_info_view');

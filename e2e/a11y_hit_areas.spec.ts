@@ -59,7 +59,7 @@ test('a tap on the middle of each marital status picks that one, and the request
   await page.getByRole('button', { name: 'Update', exact: true }).click();
   const sheet = page.getByRole('dialog');
   await sheet.getByRole('button', { name: 'Yes, Update' }).click();
-  await expect(sheet.getByText('Update request raised successfully')).toBeVisible();
+  await expect(sheet.getByText('Yayy! submitted successfully')).toBeVisible();
   const sent = await calls(tenant, 'hrfInsertCustomFieldsUser');
   expect(JSON.stringify(sent.at(-1)!.variables)).toMatch(/"value":"(Single|single|1)"/);
 });

@@ -37,7 +37,7 @@ test('an unused claim is removed with the keyboard: its button shows on focus, a
   await page.keyboard.press('Enter');
   await expect(page.getByText('Are you sure you want to remove this Expense?')).toBeVisible();
   await page.getByRole('button', { name: 'Remove', exact: true }).click();
-  await expect(page.getByText('Expense removed successfully')).toBeVisible();
+  await expect(page.getByText('Expense Removed Successfully')).toBeVisible();
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(cards).toHaveCount(before - 1);
 });

@@ -64,7 +64,7 @@ test.describe('an exit request', () => {
     await expectAccessible(page);
     await reason.fill('Staying after all');
     await sheet.getByRole('button', { name: 'Confirm' }).click();
-    await expect(sheet.getByText('Exit request cancelled successfully')).toBeVisible();
+    await expect(sheet.getByText('Cancelled successfully', { exact: true })).toBeVisible();
     await sheet.getByRole('button', { name: 'Close' }).click();
     await expect.poll(() => hash(page)).toBe('#/resignation_form_dashboard_view');
     const cancel = (await tenant.log()).find((e) => e.rootField === 'obCancelExitRequest');

@@ -81,7 +81,7 @@ test.describe('the report details', () => {
     await expect(page.getByRole('button', { name: 'Remove' })).toBeVisible();
     await page.getByRole('button', { name: 'Remove' }).click();
     await page.getByRole('button', { name: 'Confirm' }).click();
-    await closeResult(page, 'Expense removed from the report');
+    await closeResult(page, 'Removed from the report');
     await expect(itemCards(page)).toHaveCount(2);
     await expect(strip(page)).toContainText('20.00');
 

@@ -78,7 +78,7 @@ test('filters Mileage and Claimed, searches, and removes an unused claim by a sl
     .click();
   await expect(page.getByText('Are you sure you want to remove this Expense?')).toBeVisible();
   await page.getByRole('button', { name: 'Remove', exact: true }).click();
-  await expect(page.getByText('Expense removed successfully')).toBeVisible();
+  await expect(page.getByText('Expense Removed Successfully')).toBeVisible();
   expect(await smallTapTargets(page, 48, '[role="dialog"]'), 'tap areas on the result sheet').toEqual([]);
   await page.getByRole('button', { name: 'Close' }).focus();
   await page.keyboard.press('Enter');

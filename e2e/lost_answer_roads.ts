@@ -92,7 +92,7 @@ export const privateClub: Road = {
       .click();
   },
   send: (page) => page.getByRole('button', { name: 'Join', exact: true }).click(),
-  done: /Your request to join has been sent to the club admins|Submitted successfully/,
+  done: /Submitted successfully/,
 };
 
 export const stopWatching: Road = {

@@ -49,10 +49,7 @@ test.describe('drop-after without a repeat window', () => {
     await club.getByRole('button', { name: 'Request Access to Join' }).click();
     await withoutRepeatWindow(tenant, 'userJoinsClub');
     await page.getByRole('button', { name: 'Join', exact: true }).click();
-    const told = await toldTruly(
-      page.getByRole('dialog'),
-      /Your request to join has been sent to the club admins|Submitted successfully/,
-    );
+    const told = await toldTruly(page.getByRole('dialog'), /Submitted successfully/);
     expect(told).toBe('done');
     expect(await timesRecorded(tenant, 'userJoinsClub')).toBe(1);
   });

@@ -187,7 +187,7 @@ const ROADS: Road[] = [
       await c.getByRole('button', { name: 'Post', exact: true }).click();
     },
     send: (page) => page.getByRole('button', { name: 'Submit', exact: true }).last().click(),
-    done: /Post created successfully|Submitted successfully/,
+    done: /Submitted successfully/,
   },
   stopWatching,
   raiseTicket,
@@ -386,7 +386,7 @@ const ROADS: Road[] = [
       await page.getByRole('button', { name: 'Update', exact: true }).click();
     },
     send: (page) => page.getByRole('dialog').getByRole('button', { name: 'Yes, Update' }).click(),
-    done: /Update request raised successfully|Yayy! submitted successfully/,
+    done: /Yayy! submitted successfully/,
   },
   {
     module: 'learning: an assignment',

@@ -89,7 +89,7 @@ test('adds a passport at the next entry, through its rules, its pages and the ne
   await page.getByRole('button', { name: 'Update', exact: true }).click();
   const sheet = page.getByRole('dialog');
   await sheet.getByRole('button', { name: 'Yes, Update' }).click();
-  await expect(sheet.getByText('Update request raised successfully')).toBeVisible();
+  await expect(sheet.getByText('Yayy! submitted successfully')).toBeVisible();
   await sheet.getByRole('button', { name: 'Close' }).click();
   await expect.poll(() => hash(page)).toBe('#/profile_document_info_view');
   // The entry asked for is in the group, waiting: it offers no Update while HR decides.

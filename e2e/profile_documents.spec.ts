@@ -102,7 +102,7 @@ test('asks for the removal of a passport with a proof, after which its entry is 
     await second
   ).setFiles({ name: 'cancelled.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
   await again.getByRole('button', { name: 'Confirm' }).click();
-  await expect(again.getByText('Removal request raised successfully')).toBeVisible();
+  await expect(again.getByText('Yayy! submitted successfully')).toBeVisible();
   await again.getByRole('button', { name: 'Close' }).click();
 
   // The entry now waits for approval: no actions, every field marked.

@@ -85,7 +85,7 @@ test.describe('group entries', () => {
     await expect(sheet.getByText('Remove Confirmation')).toBeVisible();
     await sheet.getByRole('textbox').fill('Moved to the villa');
     await sheet.getByRole('button', { name: 'Confirm' }).click();
-    await expect(sheet.getByText('Removal request raised successfully')).toBeVisible();
+    await expect(sheet.getByText('Yayy! submitted successfully')).toBeVisible();
     await sheet.getByRole('button', { name: 'Close' }).click();
 
     // The entry now waits for approval: no actions, and the warning mark on its members.

@@ -36,7 +36,7 @@ test.describe('profile picture', () => {
     const sheet = page.getByRole('dialog');
     await expect(sheet.getByText('Are you sure, want to submit Profile Picture?')).toBeVisible();
     await sheet.getByRole('button', { name: 'Confirm' }).click();
-    await expect(sheet.getByText('Profile picture updated successfully')).toBeVisible();
+    await expect(sheet.getByText('Yayy! submitted successfully')).toBeVisible();
     await sheet.getByRole('button', { name: 'Close' }).click();
     const [sent] = await calls(tenant, 'hrfUpdateProfilePic');
     expect((sent.files as { filename: string }[]).map((f) => f.filename)).toEqual([
@@ -68,7 +68,7 @@ test.describe('profile picture', () => {
     await openProfileDetails(page);
     await pickPhoto(page, { name: 'photo.PNG', mimeType: 'image/png', buffer: PNG });
     await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
-    await expect(page.getByText('Profile picture request raised successfully')).toBeVisible();
+    await expect(page.getByText('Yayy! submitted successfully')).toBeVisible();
     await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
     await expect(page.getByRole('button', { name: 'Change profile picture' })).toHaveCount(0);
     const [request] = await calls(tenant, 'hrfPostAddEmployeeProfileRequests');

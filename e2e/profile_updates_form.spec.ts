@@ -50,7 +50,7 @@ test('changes a field through a request, after its rules, the no-change alert an
   await page.getByRole('button', { name: 'Update', exact: true }).click();
   sheet = page.getByRole('dialog');
   await sheet.getByRole('button', { name: 'Yes, Update' }).click();
-  await expect(sheet.getByText('Update request raised successfully')).toBeVisible();
+  await expect(sheet.getByText('Yayy! submitted successfully')).toBeVisible();
   await sheet.getByRole('button', { name: 'Close' }).click();
   await expect.poll(() => hash(page)).toBe('#/profile_info_view');
 

@@ -47,7 +47,7 @@ test('a club cover: a PDF, an empty file and a 6 MB picture are each refused wit
   await expect(sheet.getByText('Ensure the file size is less than 5 MB')).toHaveCount(0);
   await sheet.getByRole('button', { name: 'Save' }).click();
   await page.getByRole('button', { name: 'Update', exact: true }).click();
-  await expect(page.getByText('Cover photo updated successfully')).toBeVisible();
+  await expect(page.getByText('Submitted successfully')).toBeVisible();
   const sent = ((await tenant.log()) as { rootField?: string; files?: { filename: string }[] }[]).filter(
     (e) => e.rootField === 'updateClubCoverPage',
   );

@@ -44,7 +44,7 @@ test.describe('a club’s people', () => {
     await s.getByRole('button', { name: 'More Daniel Brooks' }).click();
     await page.getByRole('menuitem', { name: 'Remove as Admin' }).click();
     await expect(page.getByRole('dialog').getByText('Uh well, sure about demoting this member as admin?')).toBeVisible();
-    await confirmInSheet(page, 'Remove', 'Admin changed to member');
+    await confirmInSheet(page, 'Remove', 'Submitted successfully');
     await closeResult(page);
     await expect(tab(page, /Admins/)).toContainText('01');
     expect((await log(tenant, 'updateMemberRoles'))[0]).toEqual({ club_id: 'CL1', emp_id: 'EMP004', role: 1 });
@@ -53,7 +53,7 @@ test.describe('a club’s people', () => {
     await expect(tab(page, /Members/)).toContainText('16');
     await s.getByRole('button', { name: 'More Daniel Brooks' }).click();
     await page.getByRole('menuitem', { name: 'Add as Admin' }).click();
-    await confirmInSheet(page, 'Add', 'Member is now an admin');
+    await confirmInSheet(page, 'Add', 'Submitted successfully');
     await closeResult(page);
     await expect(tab(page, /Members/)).toContainText('15');
     expect((await log(tenant, 'updateMemberRoles'))[1]).toEqual({ club_id: 'CL1', emp_id: 'EMP004', role: 2 });
@@ -88,7 +88,7 @@ test.describe('a club’s people', () => {
     await expect(tab(page, /Members/)).toContainText('35');
     await last.getByRole('button', { name: `More ${name}` }).click();
     await page.getByRole('menuitem', { name: 'Add as Admin' }).click();
-    await confirmInSheet(page, 'Add', 'Member is now an admin');
+    await confirmInSheet(page, 'Add', 'Submitted successfully');
     await closeResult(page);
     await expect(tab(page, /Members/)).toContainText('34');
     expect((await log(tenant, 'updateMemberRoles')).at(-1)).toEqual({ club_id: 'CL2', emp_id: 'EMP367', role: 2 });

@@ -62,7 +62,7 @@ test.describe('club details', () => {
 
     await c.getByRole('button', { name: 'Join Club' }).click();
     await page.getByRole('button', { name: 'Join', exact: true }).click();
-    await expect(page.getByText('Welcome to Roof Garden!')).toBeVisible();
+    await expect(page.getByText('Submitted successfully')).toBeVisible();
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(c.getByRole('button', { name: 'options' })).toBeVisible();
     await expect(c.getByRole('button', { name: 'Join Club' })).toHaveCount(0);
@@ -110,7 +110,7 @@ test.describe('club details', () => {
     // A club with a cover can only have it removed.
     await c.getByRole('button', { name: 'Update Cover Photo' }).click();
     await page.getByRole('button', { name: 'Delete', exact: true }).click();
-    await expect(page.getByText('Cover photo removed')).toBeVisible();
+    await expect(page.getByText('Submitted successfully')).toBeVisible();
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(c.getByText('No Preview')).toBeVisible();
     expect(await log(tenant, 'deleteClubCoverPage')).toEqual([{ club_id: 'CLB-RUN' }]);
@@ -122,7 +122,7 @@ test.describe('club details', () => {
     await expect(sheet.getByTestId('cover-preview-solid')).toHaveAttribute('data-color', '#E8A94A');
     await sheet.getByRole('button', { name: 'Save' }).click();
     await page.getByRole('button', { name: 'Update', exact: true }).click();
-    await expect(page.getByText('Cover photo updated successfully')).toBeVisible();
+    await expect(page.getByText('Submitted successfully')).toBeVisible();
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(c.getByTestId('club-cover')).toHaveAttribute('data-color', '#E8A94A');
     expect(await log(tenant, 'updateClubCoverPage')).toEqual([
@@ -146,7 +146,7 @@ test.describe('club details', () => {
     await (await chooser).setFiles({ name: 'cover.png', mimeType: 'image/png', buffer: PNG });
     await sheet.getByRole('button', { name: 'Save' }).click();
     await page.getByRole('button', { name: 'Update', exact: true }).click();
-    await expect(page.getByText('Cover photo updated successfully')).toBeVisible();
+    await expect(page.getByText('Submitted successfully')).toBeVisible();
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(c.getByText('No Preview')).toHaveCount(0);
     expect(await log(tenant, 'updateClubCoverPage')).toEqual([

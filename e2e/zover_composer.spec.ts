@@ -64,7 +64,7 @@ test.describe('the composer', () => {
     await c.getByRole('button', { name: 'Post', exact: true }).click();
     await expect(page.getByText('Looks good! Let’s go ahead with creating the post?')).toBeVisible();
     await confirmSubmit(page);
-    await expect(page.getByText('Post created successfully')).toBeVisible();
+    await expect(page.getByText('Submitted successfully')).toBeVisible();
     const [sent] = await log(tenant, 'updatePost');
     expect(Object.keys(sent)).toEqual([
       'club_id', 'giphy_url', 'parent_id', 'post_id', 'reply_id', 'tagged_employees', 'tagged_hashtags', 'text', 'video_link',
@@ -138,7 +138,7 @@ test.describe('the composer', () => {
     await screen(page).getByRole('combobox', { name: 'Post something here...' }).fill(typed);
     await screen(page).getByRole('button', { name: 'Post', exact: true }).click();
     await confirmSubmit(page);
-    await expect(page.getByText('Post created successfully')).toBeVisible();
+    await expect(page.getByText('Submitted successfully')).toBeVisible();
     const [sent] = await log(tenant, 'updatePost');
     expect(sent.text).toBe('R&amp;D team: 3 &gt; 2 today');
     await page.getByRole('button', { name: /close/i }).last().click();
@@ -161,7 +161,7 @@ test.describe('the composer', () => {
     await expect(c.getByRole('img', { name: 'Coffee time' })).toBeVisible();
     await c.getByRole('button', { name: 'Post', exact: true }).click();
     await confirmSubmit(page);
-    await expect(page.getByText('Post created successfully')).toBeVisible();
+    await expect(page.getByText('Submitted successfully')).toBeVisible();
     const [sent] = await log(tenant, 'updatePost');
     expect(sent.giphy_url).toMatch(/\/stand-in\/giphy\/media\/coffee\/200w\.gif$/);
   });
@@ -217,7 +217,7 @@ test.describe('the composer', () => {
     await expect(box).toHaveValue(/^@.+ Wishing you a very happy birthday/);
     await c.getByRole('button', { name: 'Post', exact: true }).click();
     await confirmSubmit(page);
-    await expect(page.getByText('Wishes sent successfully')).toBeVisible();
+    await expect(page.getByText('Submitted successfully')).toBeVisible();
     const [sent] = await log(tenant, 'updatePost');
     expect(sent).toMatchObject({ celebrations_post: { event_type: 1 }, video_link: '', tagged_employees: [] });
   });
@@ -283,7 +283,7 @@ test.describe('the composer’s media, event, club and edit', () => {
     await c.getByRole('combobox', { name: 'Post something here...' }).fill('Watch this');
     await c.getByRole('button', { name: 'Post', exact: true }).click();
     await confirmSubmit(page);
-    await expect(page.getByText('Post created successfully')).toBeVisible();
+    await expect(page.getByText('Submitted successfully')).toBeVisible();
     expect((await log(tenant, 'updatePost'))[0].video_link).toBe('https://www.youtube.com/embed/dQw4w9WgXcQ');
   });
 
@@ -352,7 +352,7 @@ test.describe('the composer’s media, event, club and edit', () => {
     await c.getByRole('combobox', { name: 'Post something here...' }).fill('Race day');
     await c.getByRole('button', { name: 'Post', exact: true }).click();
     await confirmSubmit(page);
-    await expect(page.getByText('Post created successfully')).toBeVisible();
+    await expect(page.getByText('Submitted successfully')).toBeVisible();
     expect((await log(tenant, 'updatePost'))[0].video_link).toBe('https://player.vimeo.com/video/222');
   });
 
@@ -380,7 +380,7 @@ test.describe('the composer’s media, event, club and edit', () => {
     await c.getByRole('combobox', { name: 'Choose Category *' }).click();
     await page.getByRole('dialog', { name: 'Choose Category *' }).getByRole('textbox', { name: 'Search' }).fill('Book Club');
     await page.getByRole('button', { name: 'Add New' }).click();
-    await expect(page.getByText('Category added successfully')).toBeVisible();
+    await expect(page.getByText('Category added', { exact: true })).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(c.getByRole('combobox', { name: 'Choose Category *' })).toContainText('Book Club');
     await c.getByRole('radio', { name: 'Private' }).click();
@@ -406,7 +406,7 @@ test.describe('the composer’s media, event, club and edit', () => {
     await expect(c.getByRole('button', { name: 'Insert Link' })).toHaveCount(0);
     await c.getByRole('button', { name: 'Post', exact: true }).click();
     await confirmSubmit(page);
-    await expect(page.getByText('Post updated successfully')).toBeVisible();
+    await expect(page.getByText('Submitted successfully')).toBeVisible();
     expect((await log(tenant, 'updatePost'))[0]).toMatchObject({ post_id: 'P007', giphy_url: '', video_link: null });
   });
 });
@@ -431,7 +431,7 @@ test.describe('the composer as the club screens open it', () => {
     await c.getByRole('combobox', { name: 'Post something here...' }).fill('Route for Saturday');
     await c.getByRole('button', { name: 'Post', exact: true }).click();
     await confirmSubmit(page);
-    await expect(page.getByText('Post created successfully')).toBeVisible();
+    await expect(page.getByText('Submitted successfully')).toBeVisible();
     expect((await log(tenant, 'updatePost'))[0]).toMatchObject({ club_id: 'CL9', post_id: null });
   });
 

@@ -213,13 +213,13 @@ test.describe('social profile', () => {
     await sheet.getByRole('button', { name: /Solid Colou?rs 2/ }).click();
     await sheet.getByRole('button', { name: 'Save', exact: true }).click();
     await page.getByRole('button', { name: 'Update', exact: true }).click();
-    await expect(page.getByText('Cover photo updated successfully')).toBeVisible();
+    await expect(page.getByText('Submitted successfully')).toBeVisible();
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(profile.getByTestId('profile-cover')).toHaveAttribute('data-color', '#E8A94A');
     // A cover drawn: the pencil only removes it.
     await profile.getByRole('button', { name: 'Update Cover Photo' }).click();
     await page.getByRole('button', { name: 'Delete', exact: true }).click();
-    await expect(page.getByText('Cover photo removed successfully')).toBeVisible();
+    await expect(page.getByText('Submitted successfully')).toBeVisible();
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(profile.getByTestId('profile-cover-none')).toBeVisible();
   });

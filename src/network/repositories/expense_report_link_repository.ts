@@ -18,6 +18,7 @@ import { ReportActionResult } from '@/view/modules/expenses/reports/models/repor
 import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
 import {
   answerRefusal,
+  doneAs,
   lookUpBy,
   repositoryCall,
   resultOf,
@@ -101,18 +102,19 @@ export class ExpenseReportLinkRepository {
         ? lookUpBy(linkedRead(this.reportQueries.exmReportLinkedExpensesQuery, variables, 'exmReportLinkedExpenses', ReportDetailExpensesModel.fromJson), (m) => all(m.data))
         : lookUpBy(linkedRead(this.reportQueries.exmReportLinkedAdvancesQuery, variables, 'exmReportLinkedAdvances', ReportDetailsAdvancesModel.fromJson), (m) => all(m.data));
     const recordedText = tr('linkedToReport');
-    const outcome = await submitOnce(
-      {
-        moduleUrlKey: PrefKeys.moduleUrlExpenses,
-        send: (url) => GraphQLRequest.mutation(ModuleSubTaskIds.expenses, payload.toJson(), q, url),
-        rootField,
-        parse: ReportActionResult.fromJson,
-      },
-      {
-        wasRecorded,
-        recorded: () => new ReportActionResult(true, recordedText),
-        refusal: answerRefusal,
-      },
+    const recorded = () => new ReportActionResult(true, recordedText);
+    // Told in one text whether its answer or its look-up said it was done.
+    const outcome = doneAs(
+      await submitOnce(
+        {
+          moduleUrlKey: PrefKeys.moduleUrlExpenses,
+          send: (url) => GraphQLRequest.mutation(ModuleSubTaskIds.expenses, payload.toJson(), q, url),
+          rootField,
+          parse: ReportActionResult.fromJson,
+        },
+        { wasRecorded, recorded, refusal: answerRefusal },
+      ),
+      recorded,
     );
     return unsettledWhen(outcome, resultOf(outcome), wasRecorded, recordedText);
   }

@@ -35,6 +35,7 @@ import {
 import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
 import {
   answerRefusal,
+  doneAs,
   lookUpBy,
   lookedUp,
   oneMoreThanBefore,
@@ -242,18 +243,19 @@ export class ExpenseReportRepository {
     wasRecorded: () => Promise<LookedUp>,
     recordedText: string,
   ): Promise<RepoResult<ExpensesAdvancesUnLinkModel>> {
-    const outcome = await submitOnce(
-      {
-        moduleUrlKey: PrefKeys.moduleUrlExpenses,
-        send: (url) => GraphQLRequest.mutation(ModuleSubTaskIds.expenses, variables, q, url),
-        rootField,
-        parse: ExpensesAdvancesUnLinkModel.fromJson,
-      },
-      {
-        wasRecorded,
-        recorded: () => new ExpensesAdvancesUnLinkModel(recordedText, true),
-        refusal: answerRefusal,
-      },
+    const recorded = () => new ExpensesAdvancesUnLinkModel(recordedText, true);
+    // Told in one text whether its answer or its look-up said it was done.
+    const outcome = doneAs(
+      await submitOnce(
+        {
+          moduleUrlKey: PrefKeys.moduleUrlExpenses,
+          send: (url) => GraphQLRequest.mutation(ModuleSubTaskIds.expenses, variables, q, url),
+          rootField,
+          parse: ExpensesAdvancesUnLinkModel.fromJson,
+        },
+        { wasRecorded, recorded, refusal: answerRefusal },
+      ),
+      recorded,
     );
     return unsettledWhen(outcome, resultOf(outcome), wasRecorded, recordedText);
   }

@@ -28,6 +28,7 @@ import { ApiResult } from '../api_result/api_result';
 import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
 import {
   answerRefusal,
+  doneAs,
   lookUpBy,
   resultOf,
   submitOnce,
@@ -147,18 +148,19 @@ export class ExpenseRepository {
       );
     const wasRecorded = await goneSinceListed(listed);
     const recordedText = tr('expenseRemovedSuccessfully');
-    const outcome = await submitOnce(
-      {
-        moduleUrlKey: PrefKeys.moduleUrlExpenses,
-        send: (url) => GraphQLRequest.mutation(ModuleSubTaskIds.expExpense, payload.toJson(), q, url),
-        rootField: 'exmExpenseRemoveUserExpenseFromList',
-        parse: ExpenseRemoveResponseModel.fromJson,
-      },
-      {
-        wasRecorded,
-        recorded: () => new ExpenseRemoveResponseModel(recordedText, true),
-        refusal: answerRefusal,
-      },
+    const recorded = () => new ExpenseRemoveResponseModel(recordedText, true);
+    // Told in one text whether its answer or its look-up said it was done.
+    const outcome = doneAs(
+      await submitOnce(
+        {
+          moduleUrlKey: PrefKeys.moduleUrlExpenses,
+          send: (url) => GraphQLRequest.mutation(ModuleSubTaskIds.expExpense, payload.toJson(), q, url),
+          rootField: 'exmExpenseRemoveUserExpenseFromList',
+          parse: ExpenseRemoveResponseModel.fromJson,
+        },
+        { wasRecorded, recorded, refusal: answerRefusal },
+      ),
+      recorded,
     );
     return unsettledWhen(outcome, resultOf(outcome), wasRecorded, recordedText);
   }

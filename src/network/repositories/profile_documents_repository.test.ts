@@ -37,6 +37,7 @@ const { control } = tenant;
 const repo = new ProfileRepository();
 
 beforeEach(async () => {
+  initTranslations();
   await control('reset', {});
   await tenant.signIn('EMP001');
 });
@@ -183,7 +184,7 @@ describe('document change requests', () => {
     const sent = value(
       await repo.insertCustomFieldsUser(passportRequest('EMP001', { proof: scan.name, files: [scan] })),
     ).hrfInsertCustomFieldsUser;
-    expect(sent).toMatchObject({ success: true, message: 'Update request raised successfully' });
+    expect(sent).toMatchObject({ success: true, message: 'Yayy! submitted successfully' });
     const log = await control<{ rootField?: string; variables?: { edc?: Record<string, unknown> } }[]>('log');
     const body = log.filter((e) => e.rootField === 'hrfInsertCustomFieldsUser').at(-1)?.variables?.edc;
     expect(body).toMatchObject({ tab_type: 'DOCUMENTS', proof_document: scan.name });

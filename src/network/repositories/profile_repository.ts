@@ -63,6 +63,7 @@ import {
   oneMoreThanBefore,
   repositoryCall,
   resultOf,
+  doneAs,
   submitOnce,
   unsettledWhen,
   type LookedUp,
@@ -136,13 +137,13 @@ export class ProfileRepository {
     wasRecorded: () => Promise<LookedUp>,
     recorded: () => T,
   ): Promise<RepoResult<T>> {
-    const outcome = await submitOnce<T>(
-      { moduleUrlKey: PrefKeys.baseURL, send, parse },
-      {
-        wasRecorded,
-        recorded,
-        refusal: answerRefusal,
-      },
+    // Told in one text whether its answer or its look-up said it was done.
+    const outcome = doneAs(
+      await submitOnce<T>(
+        { moduleUrlKey: PrefKeys.baseURL, send, parse },
+        { wasRecorded, recorded, refusal: answerRefusal },
+      ),
+      recorded,
     );
     return unsettledWhen(outcome, resultOf(outcome), wasRecorded, recorded()?.message ?? '');
   }
@@ -253,26 +254,26 @@ export class ProfileRepository {
       const record = own.ok ? own.value.hrfEmployeeDetailsByEmpId[0] : undefined;
       return record ? lookedUp(record.profile_pic_pending_status === 'true') : 'unknown';
     };
-    const outcome = await submitOnce(
-      {
-        moduleUrlKey: PrefKeys.baseURL,
-        send: (url) =>
-          GraphQLRequest.mutationWithMultipleAttchment(
-            'logo',
-            asFiles(payload.logo),
-            ModuleSubTaskIds.profilePic,
-            payload.payload.toJson(),
-            this.profileQueries.hrfUpdateProfilePicAfMutation,
-            {},
-            url,
-          ),
-        parse: (data) => ProfilePicResult.under(data, PROFILE_PIC_ROOT_FIELDS.approvalFlow),
-      },
-      {
-        wasRecorded,
-        recorded: () => new ProfilePicResult(tr('yaySubmittedSuccessfully'), true),
-        refusal: answerRefusal,
-      },
+    const recorded = () => new ProfilePicResult(tr('yaySubmittedSuccessfully'), true);
+    const outcome = doneAs(
+      await submitOnce(
+        {
+          moduleUrlKey: PrefKeys.baseURL,
+          send: (url) =>
+            GraphQLRequest.mutationWithMultipleAttchment(
+              'logo',
+              asFiles(payload.logo),
+              ModuleSubTaskIds.profilePic,
+              payload.payload.toJson(),
+              this.profileQueries.hrfUpdateProfilePicAfMutation,
+              {},
+              url,
+            ),
+          parse: (data) => ProfilePicResult.under(data, PROFILE_PIC_ROOT_FIELDS.approvalFlow),
+        },
+        { wasRecorded, recorded, refusal: answerRefusal },
+      ),
+      recorded,
     );
     return unsettledWhen(outcome, resultOf(outcome), wasRecorded, tr('yaySubmittedSuccessfully'));
   }
@@ -326,9 +327,7 @@ export class ProfileRepository {
   }
 
   /** Under the loading dialog. */
-  fetchFieldContexts(
-    payload: FieldContextListPayloadMain,
-  ): Promise<RepoResult<HrfCustomFieldContextMain>> {
+  fetchFieldContexts(payload: FieldContextListPayloadMain): Promise<RepoResult<HrfCustomFieldContextMain>> {
     return this.call(
       GraphQLRequest.sendQuery(
         ModuleSubTaskIds.profile,
@@ -369,36 +368,40 @@ export class ProfileRepository {
     const wasRecorded = entry
       ? () => this.entryRemoved(entry)
       : await oneMoreThanBefore(() => this.pendingRequestsLike(payload.edc.f));
-    const outcome = await submitOnce(
-      {
-        moduleUrlKey: PrefKeys.baseURL,
-        send: (url) =>
-          GraphQLRequest.mutationWithMultipleAttchment(
-            'file',
-            payload.file,
-            ModuleSubTaskIds.profile,
-            payload.edc.toJson(),
-            this.profileQueries.hrfInsertCustomFieldsUserMutatation,
-            { encryptedPayloadKey: 'edc' },
-            url,
-          ),
-        parse: HrfPersonalInfoUpdateResponeModel.fromJson,
-      },
-      {
-        wasRecorded,
-        recorded: () =>
-          new HrfPersonalInfoUpdateResponeModel(
-            new HrfInsertCustomFieldsUser(tr('yaySubmittedSuccessfully'), true),
-          ),
-        refusal: (v) => answerRefusal(v.hrfInsertCustomFieldsUser),
-      },
+    const recorded = () =>
+      new HrfPersonalInfoUpdateResponeModel(
+        new HrfInsertCustomFieldsUser(tr('yaySubmittedSuccessfully'), true),
+      );
+    const outcome = doneAs(
+      await submitOnce(
+        {
+          moduleUrlKey: PrefKeys.baseURL,
+          send: (url) =>
+            GraphQLRequest.mutationWithMultipleAttchment(
+              'file',
+              payload.file,
+              ModuleSubTaskIds.profile,
+              payload.edc.toJson(),
+              this.profileQueries.hrfInsertCustomFieldsUserMutatation,
+              { encryptedPayloadKey: 'edc' },
+              url,
+            ),
+          parse: HrfPersonalInfoUpdateResponeModel.fromJson,
+        },
+        { wasRecorded, recorded, refusal: (v) => answerRefusal(v.hrfInsertCustomFieldsUser) },
+      ),
+      recorded,
     );
     return unsettledWhen(outcome, resultOf(outcome), wasRecorded, tr('yaySubmittedSuccessfully'));
   }
 
   private async entryRemoved(entry: GroupEntry): Promise<LookedUp> {
     const read = await this.fetchCategoryFields(entry.category);
-    return entryRemovalFound(read.ok ? read.value.hrfGetCustomCategoriesData : null, entry.groupCode, entry.index);
+    return entryRemovalFound(
+      read.ok ? read.value.hrfGetCustomCategoriesData : null,
+      entry.groupCode,
+      entry.index,
+    );
   }
 
   // ---- job information

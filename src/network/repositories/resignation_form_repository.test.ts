@@ -333,8 +333,6 @@ describe('a resignation or its cancellation whose answer does not say success', 
     {
       operation: 'obCancelExitRequest',
       write: 'obCancelExitRequest',
-      // Still told two ways: the tenant's words when answered, the kit's when looked up.
-      foundText: 'Cancelled successfully',
       async open() {
         await signIn('EMP001');
         return resultTap(() => repo.cancelExitRequest(withdrawal), (m) => m.obCancelExitRequest);

@@ -57,6 +57,7 @@ import {
   oneMoreThanBefore,
   repositoryCall,
   resultOf,
+  doneAs,
   submitOnce,
   unsettledWhen,
   type LookedUp,
@@ -288,17 +289,18 @@ export class ResignationFormRepository {
       return lookedUp(sent.cancellation_requested === null ? request.exit_status === 3 : request.cancellation_requested === 1);
     };
     const recordedText = tr('cancelledSuccessfully');
-    const outcome = await submitOnce(
-      {
-        moduleUrlKey: PrefKeys.moduleUrlOffBoarding,
-        send: (url) => GraphQLRequest.mutation(offBoarding, payload.toJson(), this.queries.obCancelExitRequestMutation, url),
-        parse: ObCancelExitRequestModel.fromJson,
-      },
-      {
-        wasRecorded,
-        recorded: () => new ObCancelExitRequestModel(new ObCancelExitRequest(true, recordedText)),
-        refusal: (m) => answerRefusal(m.obCancelExitRequest),
-      },
+    const recorded = () => new ObCancelExitRequestModel(new ObCancelExitRequest(true, recordedText));
+    // Told in one text whether its answer or its look-up said it was done.
+    const outcome = doneAs(
+      await submitOnce(
+        {
+          moduleUrlKey: PrefKeys.moduleUrlOffBoarding,
+          send: (url) => GraphQLRequest.mutation(offBoarding, payload.toJson(), this.queries.obCancelExitRequestMutation, url),
+          parse: ObCancelExitRequestModel.fromJson,
+        },
+        { wasRecorded, recorded, refusal: (m) => answerRefusal(m.obCancelExitRequest) },
+      ),
+      recorded,
     );
     return unsettledWhen(outcome, resultOf(outcome), wasRecorded, recordedText);
   }

@@ -58,8 +58,6 @@ const newReport = () =>
 const reportsOfYear = async (of = year) => (await reports.getReportsList(new YearListPayload(null, of)))?.data ?? [];
 const firstDraft = async () => (await reports.getReportsList(new YearListPayload(4, year)))!.data![0].id!;
 
-// Where a write names `foundText` it is still told two ways: the tenant's words when answered,
-// the app's when looked up.
 driveMarkRows(tenant, [
   {
     operation: 'exmExpenseAddExpense',
@@ -82,7 +80,6 @@ driveMarkRows(tenant, [
   {
     operation: 'exmExpenseRemoveUserExpenseFromList',
     write: 'exmExpenseRemoveUserExpenseFromList',
-    foundText: 'Expense Removed Successfully',
     async open(t) {
       await signIn(t);
       const unused = (await claims()).find((c) => c.status_value === 'Unused')!;
@@ -112,7 +109,6 @@ driveMarkRows(tenant, [
   {
     operation: 'exmReportExpenseUnlink',
     write: 'exmReportExpenseUnlink',
-    foundText: 'Removed from the report',
     async open(t) {
       await signIn(t);
       return resultTap(() => reports.unlinkExpenses(new ReportExpensesUnlinkPayload([71003], DRAFT)));
@@ -122,7 +118,6 @@ driveMarkRows(tenant, [
   {
     operation: 'exmReportExpenseLink',
     write: 'exmReportExpenseLink',
-    foundText: 'Added to the report',
     async open(t) {
       await signIn(t);
       return resultTap(() => links.linkExpenses(new ReportLinkUnrecordedExpensesPayload([9101], DRAFT)));

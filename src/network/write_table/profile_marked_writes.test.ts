@@ -62,14 +62,10 @@ const pendingAddressRequests = async () => {
   return list.ok && list.value ? list.value.count : -1;
 };
 
-// Still told two ways: the tenant's words when answered, the kit's when looked up.
-const FOUND = 'Yayy! submitted successfully';
-
 driveMarkRows(tenant, [
   {
     operation: 'hrfUpdateProfilePic',
     write: 'hrfUpdateProfilePic',
-    foundText: FOUND,
     async open(t) {
       await signIn(t, 'EMP001');
       return resultTap(() => repo.updateProfilePic(new HrfProfPicUpdatePayload(uploads(PICTURE))));
@@ -80,7 +76,6 @@ driveMarkRows(tenant, [
     // EMP002's changes wait for approval: the picture goes as a request.
     operation: 'hrfPostAddEmployeeProfileRequests',
     write: 'hrfPostAddEmployeeProfileRequests',
-    foundText: FOUND,
     async open(t) {
       await signIn(t, 'EMP002');
       const r = (await recordOf('EMP002'))!;
@@ -103,7 +98,6 @@ driveMarkRows(tenant, [
   {
     operation: 'hrfInsertCustomFieldsUser',
     write: 'hrfInsertCustomFieldsUser',
-    foundText: FOUND,
     async open(t) {
       await signIn(t, 'EMP001');
       return resultTap(() => repo.insertCustomFieldsUser(addressRemoval()), (v) => v.hrfInsertCustomFieldsUser);

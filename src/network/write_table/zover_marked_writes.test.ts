@@ -39,15 +39,13 @@ const feedPosts = async () =>
   (await feed.fetchPosts({ query: feed.queries.getPostsQuery, rootField: 'getPosts' }, { payload: { pageNo: 0, pageSize: 20, post_type: 1, sort: 'recent' } }))?.data ?? [];
 const COMMENT = new ZoverPostCommentsPayloadData('', 'Aisha Rahman', 'P004', 'Hello<br>team');
 
-// Still told two ways: the tenant's words when answered; when looked up, the kit's, or none
-// (the post's screens tell their own).
-const KIT_TOLD = 'Submitted successfully';
+// The vote is still told two ways: the tenant's words when answered, none when looked up (its
+// card shows the poll the answer or the look-up read).
 
 const drivers: MarkedDriver[] = [
   {
     operation: 'userJoinsClub',
     write: 'userJoinsClub',
-    foundText: KIT_TOLD,
     async open(t) {
       await signIn(t);
       return outcomeTap(() => clubs.userJoinsClub('CLB-GARDEN', isMember, { privateClub: false }));
@@ -57,7 +55,6 @@ const drivers: MarkedDriver[] = [
   {
     operation: 'updateClubCoverPage',
     write: 'updateClubCoverPage',
-    foundText: KIT_TOLD,
     async open(t) {
       await signIn(t);
       return outcomeTap(() =>
@@ -70,7 +67,6 @@ const drivers: MarkedDriver[] = [
     // The creator makes a member an admin.
     operation: 'updateMemberRoles',
     write: 'updateMemberRoles',
-    foundText: KIT_TOLD,
     async open(t) {
       await signIn(t);
       return outcomeTap(() => members.updateMemberRoles(wrap(new PayloadZoverClubUpdateMemberRole('CL1', 'EMP005', 2))));
@@ -81,7 +77,6 @@ const drivers: MarkedDriver[] = [
   {
     operation: 'updatePost',
     write: 'updatePost',
-    foundText: '',
     async open(t) {
       await signIn(t);
       const post = postPayload({ clubId: '', postId: '', gifUrl: '', employeeIds: [], hashtags: [], html: POST, videoLink: null });
@@ -93,7 +88,6 @@ const drivers: MarkedDriver[] = [
     // A comment goes by the post's operation.
     operation: 'updatePost (a comment)',
     write: 'updatePost',
-    foundText: '',
     async open(t) {
       await signIn(t);
       return outcomeTap(() => comments.submitComment(COMMENT.toJson(), 'EMP001'));
@@ -103,7 +97,6 @@ const drivers: MarkedDriver[] = [
   {
     operation: 'updateSavedPosts',
     write: 'updateSavedPosts',
-    foundText: '',
     async open(t) {
       await signIn(t);
       return outcomeTap(() => feed.updateSavedPostsMutation(new ZoverPostSavePayload(1, { empId: 'EMP001', displayName: 'Viewer' }, 'P001').toJson()));
@@ -123,7 +116,6 @@ const drivers: MarkedDriver[] = [
   {
     operation: 'addCategory',
     write: 'addCategory',
-    foundText: 'Category added',
     async open(t) {
       await signIn(t);
       return outcomeTap(() => composer.addCategory({ payload: { category_code: 'chess', category_name: 'Chess' } }));
@@ -133,7 +125,6 @@ const drivers: MarkedDriver[] = [
   {
     operation: 'updatePostLikes',
     write: 'updatePostLikes',
-    foundText: '',
     async open(t) {
       await signIn(t);
       const like = { decrement: false, increment: true, op_displayname: 'A', op_emp_id: 'EMP001', post_id: 'P002', status: 1, type: 1 };
@@ -144,7 +135,6 @@ const drivers: MarkedDriver[] = [
   {
     operation: 'updateCoverPage',
     write: 'updateCoverPage',
-    foundText: KIT_TOLD,
     async open(t) {
       await signIn(t);
       return outcomeTap(() => profile.updateCoverPage({ cover_page: '2', type: 'solid_color' }, null, (u) => u?.cover_page === '2'));

@@ -21,7 +21,7 @@ import {
 } from '@/view/modules/zover/people_list/models/people_models';
 import { CLUB_ROLE } from '@/view/modules/zover/zover_club_details/models/zover_clubs_model';
 import { GraphQLRequest, ModuleSubTaskIds } from '../../graphql/graphql_config';
-import { answerRefusal, submitOnce, valueOrNull, type CallOutcome, lookedUp, type LookedUp } from '../../graphql/repository_call';
+import { answerRefusal, doneAs, submitOnce, valueOrNull, type CallOutcome, lookedUp, type LookedUp } from '../../graphql/repository_call';
 import { ZoverClubMembersQueries } from '../../queries/zover/zover_club_members_queries';
 import { zoverRead } from './zover_read';
 
@@ -74,13 +74,13 @@ export class ZoverClubMembersRepository {
   }
 
   /** `payload` is {"payload": {club_id, emp_id, role}}. */
-  updateMemberRoles(payload: JsonMap): Promise<CallOutcome<ZoverBaseModel>> {
+  async updateMemberRoles(payload: JsonMap): Promise<CallOutcome<ZoverBaseModel>> {
     const { club_id, emp_id, role } = payload.payload as { club_id: string; emp_id: string; role: number };
     const inRole = async (r: number) => {
       const ids = await everyEmployee((p) => this.getClubMembers(wrap(new PayloadZoverClubAdminMembers(p, club_id, r))));
       return ids === null ? null : ids.includes(emp_id);
     };
-    return this.decide(payload, this.queries.updateMemberRolesMutation, 'updateMemberRoles', async () => {
+    const decided = await this.decide(payload, this.queries.updateMemberRolesMutation, 'updateMemberRoles', async () => {
       if (role !== CLUB_ROLE.removed) {
         // A list that cannot be read says nothing of the new role: never "not recorded".
         const inNewRole = await inRole(role);
@@ -89,6 +89,8 @@ export class ZoverClubMembersRepository {
       const [member, admin] = [await inRole(CLUB_ROLE.member), await inRole(CLUB_ROLE.admin)];
       return member === null || admin === null ? 'unknown' : lookedUp(!member && !admin);
     });
+    // Told in one text whether its answer or its look-up said it was done.
+    return doneAs(decided, () => new ZoverBaseModel(tr('submittedSuccessfully'), true));
   }
 
   /** `payload` is {"payload": {club_id, approval_employees}}. */

@@ -12,7 +12,7 @@ import {
 import { ZoverBaseModel } from '@/view/modules/zover/zover_dashboard/models/zover_action_models';
 import { GraphQLRequest, ModuleSubTaskIds, type UploadFile } from '../../graphql/graphql_config';
 import type { GraphQLResult } from '../../graphql/graphql_result';
-import { answerRefusal, repositoryCall, submitOnce, valueOrNull, type CallOutcome, lookedUp, type LookedUp } from '../../graphql/repository_call';
+import { answerRefusal, doneAs, repositoryCall, submitOnce, valueOrNull, type CallOutcome, lookedUp, type LookedUp } from '../../graphql/repository_call';
 import { ZoverClubQueries } from '../../queries/zover/zover_club_queries';
 import { ZoverProfileQueries } from '../../queries/zover/zover_profile_queries';
 import { DocumentsRepository } from '../documents_repository';
@@ -76,14 +76,19 @@ export class ZoverClubRepository {
     return this.writeLookedUp(send, rootField, () => this.lookUpClub(clubId, (club) => lookedUp(done(club))));
   }
 
-  private writeLookedUp(
+  private async writeLookedUp(
     send: (url: string) => Promise<GraphQLResult>,
     rootField: string,
     wasRecorded: () => Promise<LookedUp>,
   ): Promise<CallOutcome<ZoverBaseModel>> {
-    return submitOnce(
-      { moduleUrlKey: PrefKeys.moduleUrlZover, send, rootField, parse: ZoverBaseModel.fromJson },
-      { wasRecorded, recorded: () => new ZoverBaseModel(tr('submittedSuccessfully'), true), refusal: answerRefusal },
+    const recorded = () => new ZoverBaseModel(tr('submittedSuccessfully'), true);
+    // Told in one text whether its answer or its look-up said it was done.
+    return doneAs(
+      await submitOnce(
+        { moduleUrlKey: PrefKeys.moduleUrlZover, send, rootField, parse: ZoverBaseModel.fromJson },
+        { wasRecorded, recorded, refusal: answerRefusal },
+      ),
+      recorded,
     );
   }
 

@@ -19,6 +19,7 @@ import { GraphQLRequest, ModuleSubTaskIds } from '../../graphql/graphql_config';
 import {
   answerRefusal,
   oneMoreThanBefore,
+  doneAs,
   submitOnce,
   valueOrNull,
   type CallOutcome,
@@ -49,7 +50,9 @@ export class ZoverCommentsRepository {
       const page = await this.getCommentsQuery(commentsPayload(0, parent));
       return page === null ? null : page.data.filter((c) => holdsSent([c], sent)).length;
     });
-    return submitOnce(
+    // The post's screen tells a comment posted by showing it: no words on either road.
+    const recorded = () => new ZoverBaseModel('', true);
+    const outcome = await submitOnce(
       {
         moduleUrlKey: PrefKeys.moduleUrlZover,
         send: (url) =>
@@ -65,12 +68,9 @@ export class ZoverCommentsRepository {
         rootField: 'updatePost',
         parse: ZoverBaseModel.fromJson,
       },
-      {
-        wasRecorded,
-        recorded: () => new ZoverBaseModel('', true),
-        refusal: answerRefusal,
-      },
+      { wasRecorded, recorded, refusal: answerRefusal },
     );
+    return doneAs(outcome, recorded);
   }
 
   private suggestions<T>(payload: JsonMap, q: string, rootField: string, parse: (m: JsonMap) => T[]) {

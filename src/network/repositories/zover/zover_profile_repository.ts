@@ -27,7 +27,7 @@ import { tr } from '@/resources/translations/tr';
 import { SharedPreference } from '@/utils/shared_preference';
 import { GraphQLRequest, ModuleSubTaskIds, type UploadFile } from '../../graphql/graphql_config';
 import type { GraphQLResult } from '../../graphql/graphql_result';
-import { answerRefusal, repositoryCall, submitOnce, valueOrNull, type CallOutcome, lookedUp } from '../../graphql/repository_call';
+import { answerRefusal, doneAs, repositoryCall, submitOnce, valueOrNull, type CallOutcome, lookedUp } from '../../graphql/repository_call';
 import { ZoverRepository } from './zover_repository';
 import { ZoverCommentsQueries } from '../../queries/zover/zover_comments_queries';
 import { ZoverProfileQueries } from '../../queries/zover/zover_profile_queries';
@@ -82,12 +82,14 @@ export class ZoverProfileRepository {
    * A write of the viewer's cover: a lost answer is looked up in his details, read again, and
    * `done` tells from them whether it landed; it is never sent twice.
    */
-  private coverWrite(
+  private async coverWrite(
     send: (url: string) => Promise<GraphQLResult>,
     rootField: string,
     done: (details: DataZoverUserDetails) => boolean,
   ): Promise<CallOutcome<ZoverBaseModel>> {
-    return submitOnce(
+    const recorded = () => new ZoverBaseModel(tr('submittedSuccessfully'), true);
+    // Told in one text whether its answer or its look-up said it was done.
+    const outcome = await submitOnce(
       { moduleUrlKey: PrefKeys.moduleUrlZover, send, rootField, parse: ZoverBaseModel.fromJson },
       {
         wasRecorded: async () => {
@@ -96,10 +98,11 @@ export class ZoverProfileRepository {
           const own = answer?.data[0];
           return own ? lookedUp(done(own)) : 'unknown';
         },
-        recorded: () => new ZoverBaseModel(tr('submittedSuccessfully'), true),
+        recorded,
         refusal: answerRefusal,
       },
     );
+    return doneAs(outcome, recorded);
   }
 
   updateCoverPage(

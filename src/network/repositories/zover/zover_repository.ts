@@ -18,6 +18,7 @@ import { GraphQLRequest, ModuleSubTaskIds } from '../../graphql/graphql_config';
 import {
   answerRefusal,
   lookUpBy,
+  doneAs,
   submitOnce,
   unsettledWhen,
   valueOrNull,
@@ -152,16 +153,18 @@ export class ZoverRepository {
     );
   }
 
-  updateSavedPostsMutation(payload: JsonMap): Promise<CallOutcome<ZoverBaseModel>> {
+  async updateSavedPostsMutation(payload: JsonMap): Promise<CallOutcome<ZoverBaseModel>> {
     const saved = asMap(payload.payload).add_post === 1;
-    return this.act(
+    const recorded = () => new ZoverBaseModel('', true);
+    // The card tells a save by its mark alone: no words on either road.
+    return doneAs(await this.act(
       payload,
       this.queries.updateSavedPostsMutation,
       'updateSavedPosts',
       ZoverBaseModel.fromJson,
       (post) => (post ? (post.emp_saved?.status === 1) === saved : 'unknown'),
-      () => new ZoverBaseModel('', true),
-    );
+      recorded,
+    ), recorded);
   }
 
   updatePostLikesMutation(payload: JsonMap, of: Target = 'comment'): Promise<CallOutcome<ZoverReactionsModel>> {

@@ -24,6 +24,7 @@ import {
   lookUpBy,
   refusedAsAlreadyThere,
   repositoryCall,
+  doneAs,
   submitOnce,
   unsettledWhen,
   valueOrNull,
@@ -77,18 +78,20 @@ export class ZoverWritePostRepository {
   }
 
   /** A post, an edit or a wish (`wishes` picks the operation): the body goes as "payload", the files as "files". */
-  submitPost(
+  async submitPost(
     data: JsonMap,
     files: UploadFile[],
     mark: WriteMark,
     wishes = false,
   ): Promise<CallOutcome<ZoverWriteResultModel>> {
     const q = wishes ? this.queries.sendWishesMutation : this.queries.updatePostMutation;
-    return this.write(
+    const outcome = await this.write(
       (url) => GraphQLRequest.mutationWithMultipleAttchment('files', files, ModuleSubTaskIds.zover, data, q, {}, url),
       'updatePost',
       this.lookUp(mark),
     );
+    // Told in one text whether its answer or its look-up said it was done.
+    return doneAs(outcome, () => new ZoverWriteResultModel(tr('submittedSuccessfully'), true));
   }
 
   submitEvent(data: JsonMap, file: UploadFile | null, mark: WriteMark): Promise<CallOutcome<ZoverWriteResultModel>> {
@@ -162,7 +165,12 @@ export class ZoverWritePostRepository {
         mendable: (message) => !refusedAsAlreadyThere(message),
       },
     );
-    return unsettledWhen(outcome, outcome, lookUp, tr('categoryAdded'));
+    // Told in one text whichever road told it; the answer's category is kept for the form to pick.
+    const told =
+      outcome.kind === 'success'
+        ? { kind: 'success' as const, value: new ZoverClubCategoriesModel(tr('categoryAdded'), true, outcome.value.data) }
+        : outcome;
+    return unsettledWhen(outcome, told, lookUp, tr('categoryAdded'));
   }
 
   private celebrants(q: string, field: string): Promise<EmployeeAnniversaryBirthdaysList[] | null> {
