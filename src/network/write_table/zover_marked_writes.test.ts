@@ -11,7 +11,7 @@ import { ZoverWritePostRepository } from '@/network/repositories/zover/zover_wri
 import { initTranslations } from '@/resources/translations/tr';
 import { PrefKeys } from '@/utils/shared_preference';
 import { PayloadZoverClubAdminMembers, PayloadZoverClubUpdateMemberRole, wrap } from '@/view/modules/zover/people_list/models/people_models';
-import { ZoverPollVotingPayload, ZoverPostSavePayload } from '@/view/modules/zover/zover_dashboard/models/zover_action_models';
+import { ZoverPollVotingModel, ZoverPollVotingPayload, ZoverPostSavePayload } from '@/view/modules/zover/zover_dashboard/models/zover_action_models';
 import { commentsPayload, ZoverPostCommentsPayloadData } from '@/view/modules/zover/zover_post_comments/models/zover_comments_model';
 import { postPayload } from '@/view/modules/zover/zover_write_post/zover_write_post_tab/post_tab_rules';
 import { startTenantForFile, type TestTenant } from '../network_services/sample_tenant_support';
@@ -39,8 +39,11 @@ const feedPosts = async () =>
   (await feed.fetchPosts({ query: feed.queries.getPostsQuery, rootField: 'getPosts' }, { payload: { pageNo: 0, pageSize: 20, post_type: 1, sort: 'recent' } }))?.data ?? [];
 const COMMENT = new ZoverPostCommentsPayloadData('', 'Aisha Rahman', 'P004', 'Hello<br>team');
 
-// The vote is still told two ways: the tenant's words when answered, none when looked up (its
-// card shows the poll the answer or the look-up read).
+// A vote's card draws the poll its outcome carries, and no words: what one tap shows is that poll.
+const pollShown = (v: ZoverPollVotingModel) => ({
+  success: v.success,
+  message: v.data?.poll ? `${v.data.poll.votes} votes, ${v.data.poll.options.map((o) => o.votes).join('/')}` : v.message,
+});
 
 const drivers: MarkedDriver[] = [
   {
@@ -106,10 +109,9 @@ const drivers: MarkedDriver[] = [
   {
     operation: 'updateEmployeeVote',
     write: 'updateEmployeeVote',
-    foundText: '',
     async open(t) {
       await signIn(t);
-      return outcomeTap(() => feed.updateEmployeeVoteMutation(new ZoverPollVotingPayload('EMP001', 'P003-o0', 'P003', 1).toJson()));
+      return outcomeTap(() => feed.updateEmployeeVoteMutation(new ZoverPollVotingPayload('EMP001', 'P003-o0', 'P003', 1).toJson()), pollShown);
     },
     made: async () => (await postOf('P003'))?.poll?.votes ?? -1,
   },
