@@ -245,7 +245,7 @@ test.describe('the composer', () => {
     await option.fill('No');
     await c.getByRole('button', { name: 'Submit', exact: true }).click();
     await confirmSubmit(page);
-    await expect(page.getByText('Poll created successfully')).toBeVisible();
+    await expect(page.getByText('Submitted successfully')).toBeVisible();
     const [sent] = await log(tenant, 'updatePoll');
     expect(sent).toEqual({
       club_id: null,
@@ -328,7 +328,7 @@ test.describe('the composer’s media, event, club and edit', () => {
     await expect(c.getByRole('button', { name: 'End Date *' })).toContainText(shown(after));
     await c.getByRole('button', { name: 'Submit', exact: true }).click();
     await confirmSubmit(page);
-    await expect(page.getByText('Event created successfully')).toBeVisible();
+    await expect(page.getByText('Submitted successfully')).toBeVisible();
     const [sent] = await log(tenant, 'updateEvent');
     expect(sent).toMatchObject({ event_type: 1, address: 'https://meet.example.com/quiz', club_id: null, visibility: 1 });
     expect(sent.start_dt_time).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2} (AM|PM)$/);

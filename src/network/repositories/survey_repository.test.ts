@@ -184,7 +184,8 @@ describe('a save whose answer does not say success', () => {
     {
       operation: 'srsPostIncidentSurveyQuestionResponse',
       write: 'srsPostIncidentSurveyQuestionResponse',
-      // A save is told in no words when looked up: the quiz moves on to the next question.
+      // The tenant's words stay in the answer, none when looked up; the quiz shows neither and moves
+      // on to the next question on both roads (the quiz view model's save table holds that).
       foundText: '',
       async open() {
         await signIn('EMP001');

@@ -1,5 +1,5 @@
 // The social module's writes whose answer carries a success mark, by the write rows' answer
-// rules: a club joined, its cover changed and a member's role, a post, a comment, a post's card
+// rules: a club joined, its cover changed and a member's role, a post, a poll, an event, a comment, a post's card
 // actions and the profile's cover.
 import { beforeAll } from 'vitest';
 import { ZoverClubMembersRepository } from '@/network/repositories/zover/zover_club_members_repository';
@@ -11,9 +11,11 @@ import { ZoverWritePostRepository } from '@/network/repositories/zover/zover_wri
 import { initTranslations } from '@/resources/translations/tr';
 import { PrefKeys } from '@/utils/shared_preference';
 import { PayloadZoverClubAdminMembers, PayloadZoverClubUpdateMemberRole, wrap } from '@/view/modules/zover/people_list/models/people_models';
-import { ZoverPollVotingPayload, ZoverPostSavePayload } from '@/view/modules/zover/zover_dashboard/models/zover_action_models';
+import { ZoverPollVotingModel, ZoverPollVotingPayload, ZoverPostSavePayload } from '@/view/modules/zover/zover_dashboard/models/zover_action_models';
 import { commentsPayload, ZoverPostCommentsPayloadData } from '@/view/modules/zover/zover_post_comments/models/zover_comments_model';
+import { pollPayload } from '@/view/modules/zover/zover_write_post/zover_write_poll_tab/poll_tab_rules';
 import { postPayload } from '@/view/modules/zover/zover_write_post/zover_write_post_tab/post_tab_rules';
+import { daysFromToday } from '@/../sample-tenant/lib/clock';
 import { startTenantForFile, type TestTenant } from '../network_services/sample_tenant_support';
 import { driveMarkRows, outcomeTap, type MarkedDriver } from './write_row_harness';
 
@@ -35,12 +37,34 @@ const isMember = (club: { member_details: { emp_id: string; role: number } | nul
 const postOf = async (postId: string) =>
   (await feed.fetchPosts({ query: feed.queries.getPostsQuery, rootField: 'getPosts' }, { payload: { post_id: postId } }))?.data[0];
 const POST = 'Fresh coffee on 3';
-const feedPosts = async () =>
-  (await feed.fetchPosts({ query: feed.queries.getPostsQuery, rootField: 'getPosts' }, { payload: { pageNo: 0, pageSize: 20, post_type: 1, sort: 'recent' } }))?.data ?? [];
+const feedPosts = async (post_type = 1) =>
+  (await feed.fetchPosts({ query: feed.queries.getPostsQuery, rootField: 'getPosts' }, { payload: { pageNo: 0, pageSize: 20, post_type, sort: 'recent' } }))?.data ?? [];
+const QUESTION = 'Lunch on Friday?';
+const EVENT_TITLE = 'Quiz night';
+// The tenant's own day after tomorrow, so the event starts ahead whatever day the run is on.
+const sentAt = (hour: number) => {
+  const d = daysFromToday(2);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(hour)}:00 AM`;
+};
+const EVENT = {
+  event_title: EVENT_TITLE,
+  start_dt_time: sentAt(10),
+  end_dt_time: sentAt(11),
+  event_type: 1,
+  address: 'https://meet.example.com/quiz',
+  description: 'Teams of four',
+  club_id: null,
+  users_enroll: null,
+  visibility: 1,
+};
 const COMMENT = new ZoverPostCommentsPayloadData('', 'Aisha Rahman', 'P004', 'Hello<br>team');
 
-// The vote is still told two ways: the tenant's words when answered, none when looked up (its
-// card shows the poll the answer or the look-up read).
+// A vote's card draws the poll its outcome carries, and no words: what one tap shows is that poll.
+const pollShown = (v: ZoverPollVotingModel) => ({
+  success: v.success,
+  message: v.data?.poll ? `${v.data.poll.votes} votes, ${v.data.poll.options.map((o) => o.votes).join('/')}` : v.message,
+});
 
 const drivers: MarkedDriver[] = [
   {
@@ -85,6 +109,26 @@ const drivers: MarkedDriver[] = [
     made: async () => (await feedPosts()).filter((p) => p.message === POST).length,
   },
   {
+    operation: 'updatePoll',
+    write: 'updatePoll',
+    async open(t) {
+      await signIn(t);
+      const poll = pollPayload({ question: QUESTION, duration: 0, optionInput: '', optionTyped: false, options: ['Yes', 'No'] }, '');
+      return outcomeTap(() => composer.submitPoll(poll, { postType: 3, matches: (p) => p.poll?.question === QUESTION }));
+    },
+    made: async () => (await feedPosts(3)).filter((p) => p.poll?.question === QUESTION).length,
+  },
+  {
+    operation: 'updateEvent',
+    write: 'updateEvent',
+    async open(t) {
+      await signIn(t);
+      const picture = new File([new Uint8Array([0xff, 0xd8, 0xff])], 'quiz.jpg', { type: 'image/jpeg' });
+      return outcomeTap(() => composer.submitEvent(EVENT, picture, { postType: 2, matches: (p) => p.event?.event_title === EVENT_TITLE }));
+    },
+    made: async () => (await feedPosts(2)).filter((p) => p.event?.event_title === EVENT_TITLE).length,
+  },
+  {
     // A comment goes by the post's operation.
     operation: 'updatePost (a comment)',
     write: 'updatePost',
@@ -106,10 +150,9 @@ const drivers: MarkedDriver[] = [
   {
     operation: 'updateEmployeeVote',
     write: 'updateEmployeeVote',
-    foundText: '',
     async open(t) {
       await signIn(t);
-      return outcomeTap(() => feed.updateEmployeeVoteMutation(new ZoverPollVotingPayload('EMP001', 'P003-o0', 'P003', 1).toJson()));
+      return outcomeTap(() => feed.updateEmployeeVoteMutation(new ZoverPollVotingPayload('EMP001', 'P003-o0', 'P003', 1).toJson()), pollShown);
     },
     made: async () => (await postOf('P003'))?.poll?.votes ?? -1,
   },

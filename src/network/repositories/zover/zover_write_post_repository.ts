@@ -46,6 +46,10 @@ interface WriteMark {
   matches: (post: Post) => boolean;
 }
 
+// A post, an event or a poll is told in one text whether its answer or its look-up said it was done.
+const toldAsPost = (outcome: CallOutcome<ZoverWriteResultModel>): CallOutcome<ZoverWriteResultModel> =>
+  doneAs(outcome, () => new ZoverWriteResultModel(tr('submittedSuccessfully'), true));
+
 export class ZoverWritePostRepository {
   static readonly shared = new ZoverWritePostRepository();
   readonly queries = new ZoverWritePostQueries();
@@ -90,26 +94,25 @@ export class ZoverWritePostRepository {
       'updatePost',
       this.lookUp(mark),
     );
-    // Told in one text whether its answer or its look-up said it was done.
-    return doneAs(outcome, () => new ZoverWriteResultModel(tr('submittedSuccessfully'), true));
+    return toldAsPost(outcome);
   }
 
-  submitEvent(data: JsonMap, file: UploadFile | null, mark: WriteMark): Promise<CallOutcome<ZoverWriteResultModel>> {
+  async submitEvent(data: JsonMap, file: UploadFile | null, mark: WriteMark): Promise<CallOutcome<ZoverWriteResultModel>> {
     const q = this.queries.updateEventMutation;
-    return this.write(
+    return toldAsPost(await this.write(
       (url) => GraphQLRequest.mutationWithAttchment('file', file, ModuleSubTaskIds.zover, data, q, {}, url),
       'updateEvent',
       this.lookUp(mark),
-    );
+    ));
   }
 
-  submitPoll(request: JsonMap, mark: WriteMark): Promise<CallOutcome<ZoverWriteResultModel>> {
+  async submitPoll(request: JsonMap, mark: WriteMark): Promise<CallOutcome<ZoverWriteResultModel>> {
     const q = this.queries.updatePollMutation;
-    return this.write(
+    return toldAsPost(await this.write(
       (url) => GraphQLRequest.mutation(ModuleSubTaskIds.zover, request, q, url),
       'updatePoll',
       this.lookUp(mark),
-    );
+    ));
   }
 
   /** No list here shows clubs, so a lost answer stays unknown and says to check first. */

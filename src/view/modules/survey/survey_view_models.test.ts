@@ -147,9 +147,11 @@ describe('answering a survey', () => {
     expect([vm.answerTrackingMap['11'], vm.answerTrackingMap.index, vm.currentQuestionIndex]).toEqual([2, 0, 1]);
   });
 
-  // The repository has looked a lost or refused save up; the quiz moves on only when it was found.
+  // The repository has looked a lost or refused save up; the quiz moves on only when it was found,
+  // and a save answered in the tenant's words or found held shows the user the same: the next question.
   const unknownOutcome = { kind: 'failed', message: UNKNOWN, error: null, unconfirmed: true } as const;
   it.each([
+    ['answered in its own words', { kind: 'success' as const, value: new SurveyBaseResponse('Answer saved', true) }, 1, null],
     ['found held', { kind: 'success' as const, value: new SurveyBaseResponse('', true) }, 1, null],
     ['not known yet', unknownOutcome, 0, UNKNOWN],
     ['not found after a lost answer', { kind: 'failed', message: 'Timed out', error: null }, 0, 'Timed out'],
