@@ -450,7 +450,7 @@ export class ProfileRepository {
         ),
       (data) => HrfAgreePolicyResponseModel.fromJson(data).hrfUserAgreePolicy,
       () => this.policyAgreed(payload.hrfUserAgreePolicyId),
-      () => new HrfUserAgreePolicy(tr('yaySubmittedSuccessfully'), true),
+      () => new HrfUserAgreePolicy(tr('policyAgreedSuccessfully'), true),
     );
     const answer: RepoResult<HrfAgreePolicyResponseModel> = result.ok
       ? { ok: true, value: new HrfAgreePolicyResponseModel(result.value) }

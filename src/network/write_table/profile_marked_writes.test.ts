@@ -1,5 +1,6 @@
 // The profile writes whose answer carries a success mark, by the write rows' answer rules: the
-// picture changed direct or as a request, removed, and a change of personal details raised.
+// picture changed direct or as a request, removed, a change of personal details raised, and a
+// policy agreed.
 import { beforeAll } from 'vitest';
 import { ProfileRepository } from '@/network/repositories/profile_repository';
 import { ProfileRequestsRepository } from '@/network/repositories/profile_requests_repository';
@@ -24,6 +25,11 @@ import {
   ProfileEdfRequestListPayloadData,
 } from '@/view/modules/profile/profile_requests/models/profile_request_list_models';
 import { startTenantForFile, type TestTenant } from '../network_services/sample_tenant_support';
+import {
+  AgreeHrPolicyPayload,
+  HrPoliciesListPayload,
+  HrPoliciesListPayloadModel,
+} from '@/view/modules/profile/hr_policies/hr_policies_list/models/hr_policy_models';
 import { driveMarkRows, resultTap } from './write_row_harness';
 
 const tenant = startTenantForFile();
@@ -39,6 +45,12 @@ const recordOf = async (empId: string) => {
   return r.ok ? r.value.first : undefined;
 };
 const PICTURE = 'EMP_THUMBNAIL_1718000000000.png';
+const policies = async () => {
+  const r = await repo.fetchHrPolicies(new HrPoliciesListPayloadModel(new HrPoliciesListPayload('', 1)));
+  return r.ok ? (r.value.hrfGetUserLinkedPolicies?.data ?? []) : [];
+};
+/** The first policy waiting for the employee's agreement, the one each row agrees to. */
+const waiting = async () => (await policies()).find((p) => p.acceptance_status === 'Pending' && p.accept_from_user === 'Yes');
 
 /** A removal of the second address, raised as a change of personal details. */
 const addressRemoval = () =>
@@ -103,5 +115,15 @@ driveMarkRows(tenant, [
       return resultTap(() => repo.insertCustomFieldsUser(addressRemoval()), (v) => v.hrfInsertCustomFieldsUser);
     },
     made: pendingAddressRequests,
+  },
+  {
+    operation: 'hrfUserAgreePolicy',
+    write: 'hrfUserAgreePolicy',
+    async open(t) {
+      await signIn(t, 'EMP001');
+      const id = (await waiting())!.id!;
+      return resultTap(() => repo.agreeHrPolicy(new AgreeHrPolicyPayload(id)), (v) => v.hrfUserAgreePolicy);
+    },
+    made: async () => (await policies()).filter((p) => p.accept_from_user === 'Yes' && p.acceptance_status === 'Accepted').length,
   },
 ]);

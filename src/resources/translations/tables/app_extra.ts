@@ -253,6 +253,7 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
   pollNeedsTwoOptions: { en: 'A poll needs at least two options', ar: 'يحتاج الاستطلاع إلى خيارين على الأقل' },
   // look-ups of actions whose answer was lost: not saved, or not known yet
   categoryAdded: { en: 'Category added', ar: 'تمت إضافة الفئة' },
+  policyAgreedSuccessfully: { en: 'Policy agreed successfully', ar: 'تمت الموافقة على السياسة بنجاح' },
   actionNotSaved: { en: 'That did not go through. Please try again.', ar: 'لم يتم ذلك. يرجى المحاولة مرة أخرى.' },
   actionOutcomeUnknown: {
     en: 'We do not know yet whether that went through. Reload the list to check.',

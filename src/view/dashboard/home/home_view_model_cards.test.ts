@@ -213,8 +213,12 @@ describe('a pull of a home whose cards are shown', () => {
     expect([shown(), WymSnackBar.shared.current?.buttonTitle, WymSnackBar.shared.queue]).toEqual([before, tr('tryAgain'), []]);
     await control('reset', {});
     const asked = (await fieldsAsked()).length;
+    const deviceChecks = async () => (await log()).filter((e) => e.restPath === 'employee/device/logout/status').length;
+    const checked = await deviceChecks();
     WymSnackBar.shared.tapButton(WymSnackBar.shared.current!);
     await vi.waitFor(async () => expect((await fieldsAsked()).length).toBeGreaterThan(asked + 5), { timeout: 10_000 });
+    // The pull asked again ends with the device check: one still on its way would land in the next test's log.
+    await vi.waitFor(async () => expect(await deviceChecks()).toBeGreaterThan(checked), { timeout: 10_000 });
     await h.home.appStatus.lastDeviceLogoutCheck;
   });
 });
