@@ -581,8 +581,9 @@ describe('a comp off, an encashment or an optional holiday whose answer is lost'
 });
 
 describe('an application whose answer does not say success', () => {
-  // One application (0 or 1): the days Thursday to Monday applied for.
-  const days = () => new ApplyCalendarDaysPayoad(new PayloadApplyCalendarDays(ymd(thursday(2)), ymd(addDays(thursday(2), 6)), 'AL'));
+  // One application (0 or 1): the days Thursday to Monday applied for, and no day beside them
+  // where a leave of the tenant's own may fall.
+  const days = () => new ApplyCalendarDaysPayoad(new PayloadApplyCalendarDays(ymd(thursday(2)), ymd(addDays(thursday(2), 4)), 'AL'));
   const made = async () => Number(value(await new LeavesRepository().applyCalendarDays(days())).applied_leave_dates.length > 0);
   const open = async (t: typeof tenant) => {
     await t.signIn('EMP001', { prefs: (base) => ({ [PrefKeys.moduleUrlLeaves]: `${base}leave/` }) });
