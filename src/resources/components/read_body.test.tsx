@@ -3,9 +3,9 @@
 // came back, the failed state with Try Again when one failed with nothing read before, and the
 // snack bar when a read that keeps its rows fails.
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { initTranslations } from '../translations/tr';
-import { ReadBody, tellFailedRead } from './read_body';
+import { pickPeriod, ReadBody, tellFailedPull, tellFailedRead } from './read_body';
 import { ReadState } from './read_state';
 import { ScreenFrame } from './screen_frame';
 import { WymSnackBar } from './snack_bar';
@@ -64,6 +64,21 @@ describe('the body of a screen that reads', () => {
     expect(container.querySelector('[data-load-failed]')).toBeNull();
   });
 
+  it('Try Again asks again for a read that failed over rows of its own beside the one that had none', async () => {
+    // A picked month's summary failed with nothing shown; its days failed over the last month's.
+    const summary = scripted(null, ['May summary']);
+    const days = scripted(['March days'], null, ['May days']);
+    await act(() => days.state.run(days.read));
+    await act(() => Promise.all([summary.state.run(summary.read), days.state.run(days.read)]));
+    render(<ReadBody read={[summary.state, days.state]}>{days.state.value?.[0]}</ReadBody>);
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Try Again' }));
+      await Promise.resolve();
+    });
+    expect([summary.calls(), days.calls()]).toEqual([2, 3]);
+    expect([summary.state.value, days.state.value]).toEqual([['May summary'], ['May days']]);
+  });
+
   it("asks again through the screen's own retry where it has one", async () => {
     const r = scripted(null);
     await act(() => r.state.run(r.read));
@@ -80,5 +95,49 @@ describe('the body of a screen that reads', () => {
     expect([bar.message, bar.buttonTitle]).toEqual(['Something went wrong. Please try again', 'Try Again']);
     WymSnackBar.shared.tapButton(bar);
     expect([asked, WymSnackBar.shared.current]).toEqual([1, null]);
+  });
+});
+
+describe('telling a failure of a read that keeps its rows', () => {
+  it.each([
+    { case: 'a pull that failed', running: false, told: true },
+    { case: 'a pull overtaken by a newer read still out', running: true, told: false },
+  ])('$case: told $told', async ({ running, told }) => {
+    const s = new ReadState<string[]>();
+    await s.run(async () => ['kept']);
+    let letGo: (v: string[] | null) => void = () => undefined;
+    await s.run(async () => null, { quiet: true });
+    // The pull's failure is told after its read ended: by then another read may have left.
+    const newer = running ? s.run(() => new Promise((r) => (letGo = r)), { quiet: true }) : Promise.resolve();
+    tellFailedPull(s, () => undefined);
+    expect(WymSnackBar.shared.current !== null).toBe(told);
+    letGo(['new']);
+    await newer;
+  });
+
+  it('a picked period that fails again on its Try Again is told again, and its third try shows it', async () => {
+    const s = new ReadState<string[]>();
+    await s.run(async () => ['2025']);
+    let label = '2025';
+    const answers: (string[] | null)[] = [null, null, ['2024']];
+    const pick = {
+      read: s,
+      picked: '2024',
+      shown: () => label,
+      show: (p: string) => (label = p),
+      load: (p: string) => s.run(async () => answers.shift() ?? null, { put: () => (label = p) }),
+    };
+    await pickPeriod(pick);
+    const tryAgain = async () => {
+      expect([label, s.value]).toEqual(['2025', ['2025']]);
+      const bar = WymSnackBar.shared.current;
+      expect(bar).not.toBeNull();
+      WymSnackBar.shared.tapButton(bar!);
+      await vi.waitFor(() => expect(s.running).toBe(false));
+      await Promise.resolve();
+    };
+    await tryAgain();
+    await tryAgain();
+    expect([label, s.value, WymSnackBar.shared.current]).toEqual(['2024', ['2024'], null]);
   });
 });

@@ -12,7 +12,7 @@ import { SnackBarTypes } from '../constants/enums';
 import { tr } from '../translations/tr';
 
 /** A read whose failure the body shows; only its state counts, whatever it reads. */
-export type ShownRead = Pick<ReadState<unknown>, 'failedFirst' | 'retry'>;
+export type ShownRead = Pick<ReadState<unknown>, 'failedFirst' | 'retry'> & Partial<Pick<ReadState<unknown>, 'failed'>>;
 
 export interface ReadBodyProps {
   read: ShownRead | readonly ShownRead[];
@@ -36,9 +36,11 @@ export function failedReads(read: ReadBodyProps['read']): readonly ShownRead[] {
 export const ReadBody = observer(function ReadBody(props: ReadBodyProps): ReactElement {
   const failed = failedReads(props.read);
   if (failed.length === 0) return <>{props.children}</>;
+  // A read that failed over what it showed before asks again too: read together with the one
+  // that had nothing (a picked month's days beside its summary), its rows are of another period.
   const retry = () => {
     if (props.onRetry) void props.onRetry();
-    else for (const r of failed) void r.retry();
+    else for (const r of listOf(props.read)) if (r.failedFirst || r.failed) void r.retry();
   };
   return <LoadFailedState onRetry={retry} picture={props.picture} top={props.top} />;
 });

@@ -10,6 +10,7 @@ import { MemoryPreferencesStore } from '@/platform/preferences';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import type { JsonMap } from '@/utils/json_reader';
 import { AttendanceMonthOverviewModel } from '../models/attendance_month_overview_model';
+import type { PayloadDateEmpId } from '../models/payload_date_emp_id';
 import { DailyAttendanceData, DailyAttendanceListModel } from '../models/daily_attendance_list_model';
 import { AttendanceMonthDetailsView } from './attendance_month_details_view';
 import { AttendanceMonthOverView, dayStatusLine } from './attendance_month_overview_view';
@@ -222,6 +223,51 @@ describe('month overview', () => {
       else appNavigator.systemBack();
     });
     expect(appNavigator.stack.map((e) => e.name)).toEqual(stack);
+  });
+});
+
+describe('month overview, its two reads failing together', () => {
+  // Which months fail, per read; a month not named answers. March 2025 opens, May is picked.
+  function failing(summaryFails: string[], daysFail: string[]) {
+    const asked: string[] = [];
+    repository.getAttendanceDetailsOverViewRepo = vi.fn(async (p: PayloadDateEmpId) => {
+      asked.push(`summary ${p.date}`);
+      if (summaryFails.includes(p.date)) return null;
+      return AttendanceMonthOverviewModel.fromJson(summary({ data: { payable: p.date === '2025-05' ? 9 : 22 } }));
+    });
+    repository.getAttendanceLogsHistoryForMonthRepo = vi.fn(async (p: PayloadDateEmpId) => {
+      asked.push(`days ${p.date}`);
+      if (daysFail.includes(p.date)) return null;
+      return DailyAttendanceListModel.fromJson(p.date === '2025-05' ? { data: [{ wdate: '2025-05-05', display_text: 'MAY DAY' }] } : monthDays);
+    });
+    return {
+      asked,
+      heal: () => {
+        summaryFails.length = 0;
+        daysFail.length = 0;
+      },
+    };
+  }
+
+  it.each([
+    { case: 'both first reads failed', summary: ['2025-03'], days: ['2025-03'], pick: false, month: 'March, 2025', payable: '22', day: 'PRESENT' },
+    { case: 'the summary failed, then the picked month', summary: ['2025-03', '2025-05'], days: ['2025-05'], pick: true, month: 'May, 2025', payable: '9', day: 'MAY DAY' },
+    { case: 'both first reads failed, then the picked month', summary: ['2025-03', '2025-05'], days: ['2025-03', '2025-05'], pick: true, month: 'May, 2025', payable: '9', day: 'MAY DAY' },
+  ])("when $case, Try Again brings that month's summary and days both", async (c) => {
+    const tenant = failing([...c.summary], [...c.days]);
+    const vm = await openMonth(false);
+    if (c.pick) await act(() => vm.filterDateSelection(new Date(2025, 4, 1)));
+    const p = page(MONTH);
+    expect(p.queryByTestId('count-tile')).toBeNull();
+    tenant.heal();
+    tenant.asked.length = 0;
+    fireEvent.click(p.getByRole('button', { name: 'tryAgain' }));
+    await waitFor(() => expect(p.getAllByTestId('count-tile')).toHaveLength(3));
+    await waitFor(() => expect(dayLabels()[0]).toBe(c.day));
+    const asked = c.month === 'May, 2025' ? '2025-05' : '2025-03';
+    expect([...tenant.asked].sort()).toEqual([`days ${asked}`, `summary ${asked}`]);
+    expect(p.getByText(c.month)).toBeTruthy();
+    expect(p.getAllByTestId('count-tile')[0].textContent).toBe(`${c.payable}payable`);
   });
 });
 
