@@ -35,4 +35,5 @@ export const DATE_RULE_TESTS = [
   'src/view/modules/zover/zover_write_post/zover_write_event_tab/zover_write_event_calendar/event_calendar_rules.test.ts',
   'src/view/modules/lms/completed_trainings/completed_training_details/completed_training_details_rules.test.ts',
   'src/view/modules/lms/completed_trainings/completed_training_rating/completed_training_rating.test.ts',
+  'src/view/modules/lms/common/lms_rules.test.ts',
 ];

@@ -203,6 +203,12 @@ describe('differences and ranges', () => {
     // Whole days also where the clocks change (seen when run in such a time zone).
     ['2024-03-01', '2024-03-31', 30],
     ['2024-10-20', '2024-11-03', 14],
+    // Over London's changes (31 Mar and 27 Oct 2024): a 23-hour and a 25-hour day between.
+    ['2024-03-30', '2024-04-01', 2],
+    ['2024-03-31', '2024-04-01', 1],
+    ['2024-04-01', '2024-03-30', -2],
+    ['2024-10-26', '2024-10-28', 2],
+    ['2024-10-28', '2024-10-26', -2],
   ])('from %s to %s is %i days', (from, to, days) => {
     expect(getDatesDifference(from, to)).toBe(days);
   });
@@ -243,6 +249,16 @@ describe('differences and ranges', () => {
         [2024, 2, 28],
         [2024, 2, 29],
         [2024, 3, 1],
+      ],
+    ],
+    [
+      "across the day the clocks go forward",
+      new Date(2024, 2, 30),
+      new Date(2024, 3, 1),
+      [
+        [2024, 3, 30],
+        [2024, 3, 31],
+        [2024, 4, 1],
       ],
     ],
     [
@@ -336,6 +352,10 @@ describe('messageTimeSinceDate', () => {
     ['earlier today', new Date(2024, 4, 7, 12), '2024-05-07T09:00:00', 'today'],
     ['late yesterday', new Date(2024, 4, 7, 12), '2024-05-06T23:00:00', 'yesterday'],
     ['the last day of the month before', new Date(2024, 4, 1, 12), '2024-04-30T10:00:00.000', 'yesterday'],
+    // Just after London's 23-hour and 25-hour days: yesterday is the calendar day before, not 24 hours back.
+    ['just after the day the clocks went forward', new Date(2024, 3, 1, 0, 30), '2024-03-31T10:00:00', 'yesterday'],
+    ['late on the day the clocks went back', new Date(2024, 9, 27, 23, 30), '2024-10-26T12:00:00', 'yesterday'],
+    ['late on the day the clocks went back, earlier that day', new Date(2024, 9, 27, 23, 30), '2024-10-27T00:30:00', 'today'],
     ['an older day', new Date(2024, 4, 7, 12), '2024-05-01T10:00:00', '01 May, 2024'],
     ['an older stamp with a zone', new Date(2024, 4, 7, 12), '2024-05-03T10:00:00.000Z', '03 May, 2024'],
     ['an older stamp as the chat service writes it', new Date(2024, 4, 7, 12), '2024-05-02 18:30:00', '02 May, 2024'],

@@ -167,6 +167,15 @@ describe('the lines of the cards', () => {
   ])('%s ending %s / %s reads "%s%s"', (type, nomination, end, label, value) => {
     expect(formattedExpiryDate(type, nomination, end, now)).toEqual({ label, value });
   });
+
+  // Over London's changes a day is 23 or 25 hours: the days left are still calendar days.
+  it.each([
+    ['late the evening before the clocks go forward', '2024-04-01', '2 Days', new Date(2024, 2, 30, 23, 30)],
+    ['just after they went forward', '2024-04-01', '1 Days', new Date(2024, 2, 31, 3, 0)],
+    ['early the day before they go back', '2024-10-28', '2 Days', new Date(2024, 9, 26, 0, 30)],
+  ])('%s, an end on %s reads %s', (_, end, value, at) => {
+    expect(formattedExpiryDate('Self Paced', null, end, at)).toEqual({ label: 'Nomination Expires in {value}', value });
+  });
 });
 
 describe('paging and routes', () => {

@@ -89,7 +89,9 @@ function dateLine(date: string, now: Date): ExpiryLine {
   const day = localMidnight(date);
   if (!day) return NO_LINE;
   if (day.getTime() > now.getTime()) {
-    const days = Math.floor((day.getTime() - now.getTime()) / 86_400_000) + 1;
+    // Measured on the wall clock: across a clock change a day is 23 or 25 hours long.
+    const wall = (d: Date) => d.getTime() - d.getTimezoneOffset() * 60_000;
+    const days = Math.floor((wall(day) - wall(now)) / 86_400_000) + 1;
     return { label: tr('nominationExpiresInValue'), value: trCount('daysCount', days) };
   }
   if (sameDay(day, now)) return { label: tr('nominationEndsToday'), value: '' };
