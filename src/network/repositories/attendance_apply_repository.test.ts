@@ -3,16 +3,8 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { initTranslations } from '../../resources/translations/tr';
 import { RequestListPayload } from '../../view/modules/attendance/my_shifts/models/my_shifts_model';
 import { ShiftGroupRequestListPayload } from '../../view/modules/attendance/requests/models/shift_group_change_request_model';
-import { formatTo } from '../../resources/extensions/datetime_ext';
 import { PrefKeys } from '../../utils/shared_preference';
-import {
-  ODPoliciesPayload,
-  ODTimings,
-  SubmitOdPayload,
-  SubmitOdPayloadData,
-  ValidatePunchesData,
-  type SubmitOdPayloadFields,
-} from '../../view/modules/attendance/apply/models/on_duty_models';
+import { ODPoliciesPayload } from '../../view/modules/attendance/apply/models/on_duty_models';
 import {
   OTPayload,
   OverTimeDatesPayload,
@@ -20,26 +12,9 @@ import {
   SubmitOtPayload,
   SubmitOtPayloadData,
 } from '../../view/modules/attendance/apply/models/over_time_models';
+import { DeletePunch, PayloadDate } from '../../view/modules/attendance/apply/models/regularization_models';
+import { ShiftChangePayload, ShiftChangePolicyDateSelectedPayload } from '../../view/modules/attendance/apply/models/shift_change_models';
 import {
-  ARApplyPayload,
-  DeletePunch,
-  PayloadDate,
-  ShiftArray,
-  SubmitRegPayload,
-  type ARApplyPayloadFields,
-} from '../../view/modules/attendance/apply/models/regularization_models';
-import {
-  ApplyShiftChangePayload,
-  Payload,
-  ScData,
-  ShiftChangePayload,
-  ShiftChangePolicyDateSelectedPayload,
-} from '../../view/modules/attendance/apply/models/shift_change_models';
-import {
-  Af,
-  ApplyShiftGroupChangePayload,
-  SgData,
-  ShiftGroupChangePolicyModelPayload,
   ShiftGroupChangePolicyOnSelectedDatePayload,
   ShiftGroupShift,
   ShiftPolicyOnSelectedShiftGroupPayload,
@@ -48,6 +23,18 @@ import { AttendanceQuries } from '../queries/attendance_queries';
 import { AttendanceRepository } from './attendance_repository';
 import { AttendanceRequestsRepository } from './attendance_requests_repository';
 import { startTenantForFile, type LoggedCall } from '../network_services/sample_tenant_support';
+import {
+  daysFromToday,
+  isWeekOff,
+  latest,
+  nightShifts,
+  odPayload,
+  regPayload,
+  scPayload,
+  sgcPayload,
+  workday,
+  ymd,
+} from './attendance_apply_test_payloads';
 
 const tenant = startTenantForFile();
 const { control } = tenant;
@@ -62,17 +49,6 @@ beforeEach(async () => {
 });
 
 const repo = () => new AttendanceRepository();
-const ymd = (d: Date) => formatTo(d, 'yyyy-MM-dd');
-const daysFromToday = (n: number) => {
-  const t = new Date();
-  return new Date(t.getFullYear(), t.getMonth(), t.getDate() + n);
-};
-const isWeekOff = (d: Date) => d.getDay() === 0 || d.getDay() === 6;
-/** The latest day at or before `n` days from today that passes the test. */
-function latest(n: number, test: (d: Date) => boolean): Date {
-  for (let i = n; ; i--) if (test(daysFromToday(i))) return daysFromToday(i);
-}
-const workday = (d: Date) => !isWeekOff(d) && d.getDate() !== 10;
 
 describe('the operation texts', () => {
   const q = new AttendanceQuries();
@@ -105,28 +81,6 @@ describe('policy linking', () => {
     expect(await repo().getApplyAttendanceConfigurationsRepo({ silent: true })).toBeNull();
   });
 });
-
-function regPayload(day: string, f: Partial<ARApplyPayloadFields> = {}): SubmitRegPayload {
-  return new SubmitRegPayload(
-    new ARApplyPayload({
-      actualPunchIn: `${day} 09:00`,
-      actualPunchOut: `${day} 18:00`,
-      breakHours: 0,
-      actualShift: 'GS',
-      chainCode: 'RC-ATT-01',
-      newShift: 'GS',
-      newShiftId: '1',
-      reason: 'Forgot to punch out',
-      requestDate: day,
-      rpCancellation: 1,
-      requestedTimeIn: 'null',
-      requestedTimeOut: 'null',
-      deletePunches: [],
-      shiftArray: [new ShiftArray(`${day} 18:05:00.000`, day)],
-      ...f,
-    }),
-  );
-}
 
 describe('regularisation', () => {
   it('reads the policy and the day with its punches, the shift choice by employee', async () => {
@@ -177,26 +131,6 @@ describe('regularisation', () => {
     expect(failed.message).not.toBe('');
   });
 });
-
-function odPayload(f: Partial<SubmitOdPayloadFields>): SubmitOdPayload {
-  const day = ymd(latest(-1, workday));
-  const timing = new ODTimings(`${day} 00:00:00`, `${day} 00:00:00`, day);
-  return new SubmitOdPayload(
-    new SubmitOdPayloadData({
-      chainCode: 'RC-OD-01',
-      empCode: 'EMP001',
-      typeName: 'Client Visit',
-      rpCancellation: 1,
-      reason: 'Meeting at the client office',
-      dt: day,
-      endDt: day,
-      type: 'OD01',
-      timings: [timing],
-      validatePunches: new Map([[day, new ValidatePunchesData(timing.inTime, timing.outTime)]]),
-      ...f,
-    }),
-  );
-}
 
 describe('on duty', () => {
   it('reads the request types and the policy of one, with its week-offs and holidays', async () => {
@@ -299,41 +233,6 @@ describe('overtime', () => {
     expect(window?.disable_dates).toContain(day);
   });
 });
-
-const scPayload = (day: string, newShift: string, raisedBy = 'EMP001') =>
-  new ApplyShiftChangePayload(
-    new Payload({
-      af: null,
-      approval: 'AF',
-      chainCode: 'RC-SC-01',
-      scData: new ScData('1', 'General Shift', newShift, 'Night Shift', 'Project cut-over'),
-      requestedDate: day,
-      requestType: 'SC',
-      rcCancellation: true,
-      raisedBy,
-      empId: 'EMP001',
-    }),
-  );
-
-const sgcPayload = (day: string, raisedBy: string, shifts: ShiftGroupShift[]) =>
-  new ShiftGroupChangePolicyModelPayload(
-    new ApplyShiftGroupChangePayload({
-      approval: 'AF',
-      af: new Af('RC-SG-01', 'Shift group approval'),
-      requestType: 'SG',
-      raisedBy,
-      requestedDate: day,
-      chainCode: 'RC-SG-01',
-      rcCancellation: true,
-      sgData: new SgData(shifts, 'SG1', 'Office Week', 'SG3', 'Night project', 'مجموعة الورديات الليلية'),
-    }),
-  );
-
-const nightShifts = () => [
-  new ShiftGroupShift('4', 'Night Shift'),
-  new ShiftGroupShift('4', 'Night Shift'),
-  new ShiftGroupShift('0', 'Week Off'),
-];
 
 describe('shift change', () => {
   it('reads the window and the policy and shifts of a date', async () => {
