@@ -2,6 +2,7 @@
 // one tap from sending, and says what it tells once the tenant recorded it.
 import type { Locator, Page } from '@playwright/test';
 import { expect, openSignedIn, type Tenant } from './fixtures';
+import { fillOvertimeClaim, signIn as attendanceSignIn } from './attendance_apply_support';
 import { openHelpdesk } from './helpdesk_support';
 import {
   choose as expenseChoose,
@@ -269,4 +270,18 @@ export const nominationCancel: Road = {
   send: (page) => page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click(),
   done: /Nomination cancelled successfully/,
   where: (page) => page.getByRole('dialog'),
+};
+
+export const overtimeClaim: Road = {
+  module: 'attendance: an overtime claim',
+  operation: 'applyOverTime',
+  ready: async (page, tenant) => {
+    await attendanceSignIn(page, tenant, 'EMP001');
+    await fillOvertimeClaim(page);
+  },
+  send: async (page) => {
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
+    await page.getByRole('dialog').filter({ hasText: 'Submit Confirmation' }).getByRole('button', { name: 'Confirm' }).click();
+  },
+  done: /Yayy! submitted successfully|Overtime request submitted successfully/,
 };

@@ -20,7 +20,6 @@ import {
 } from './leave_apply_support';
 import {
   applyScreen,
-  fillOvertimeClaim,
   latest,
   openApply,
   pickDay,
@@ -45,6 +44,7 @@ import {
   expenseClaim,
   leaving,
   nomination,
+  overtimeClaim,
   privateClub,
   raiseTicket,
   stopWatching,
@@ -131,23 +131,7 @@ const ROADS: Road[] = [
     },
     done: /Yayy! submitted successfully|raised successfully/,
   },
-  {
-    module: 'attendance: an overtime claim',
-    operation: 'applyOverTime',
-    ready: async (page, tenant) => {
-      await attendanceSignIn(page, tenant, 'EMP001');
-      await fillOvertimeClaim(page);
-    },
-    send: async (page) => {
-      await page.getByRole('button', { name: 'Submit', exact: true }).click();
-      await page
-        .getByRole('dialog')
-        .filter({ hasText: 'Submit Confirmation' })
-        .getByRole('button', { name: 'Confirm' })
-        .click();
-    },
-    done: /Yayy! submitted successfully|Overtime request submitted successfully/,
-  },
+  overtimeClaim,
   {
     module: 'letters: a letter request',
     operation: 'lettUserLetterRqst',

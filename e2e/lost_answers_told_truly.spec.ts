@@ -1,7 +1,7 @@
-// Three writes told truly with their answer lost after the tenant acted (drop-after, repeat window
-// off): a chapter file marked seen, a tax declaration with no amounts, and a nomination cancelled
-// from My Nominations, whose failing read is the one its row of the write table names. With the
-// look-up's read failing each says "not known yet" and its next tap sends nothing; with the read
+// Writes told truly with their answer lost after the tenant acted (drop-after, repeat window
+// off): a chapter file marked seen, a tax declaration with no amounts, an overtime claim and a
+// nomination cancelled from My Nominations, whose failing read is the one its row of the write
+// table names. With the look-up's read failing each says "not known yet" and its next tap sends nothing; with the read
 // answering each is told done, and the tenant holds it once. A learning write done reads the same,
 // in English and Arabic, whether its answer told it or its look-up after the answer was lost: a
 // quiz by the score of the attempt it closed, or, that unread, as taken, its result in the chapter.
@@ -17,6 +17,7 @@ import {
   chapterMark,
   handbookRow,
   nominationCancel,
+  overtimeClaim,
   taxDeclaration,
   UNKNOWN,
 } from './lost_answer_roads';
@@ -118,6 +119,35 @@ test.describe(nominationCancel.module, () => {
     await expect(nominationCancel.where!(page).getByText(nominationCancel.done)).toBeVisible();
     await expect(page.getByText(UNKNOWN)).toHaveCount(0);
     expect(await timesRecorded(tenant, nominationCancel.operation)).toBe(1);
+  });
+});
+
+test.describe(overtimeClaim.module, () => {
+  const SENT_BY = 'network/repositories/attendance_apply_repository.ts';
+  const sheet = (page: Page) => page.getByRole('dialog');
+
+  test("the month's list its row names failing: not known yet, never submitted, and the next tap sends nothing", async ({ page, tenant }) => {
+    await overtimeClaim.ready(page, tenant);
+    await lostAfterActing(tenant, overtimeClaim.operation, tableRead(overtimeClaim.operation, SENT_BY));
+    await overtimeClaim.send(page);
+    await expect(sheet(page).getByText(UNKNOWN)).toBeVisible();
+    await expect(page.getByText(overtimeClaim.done)).toHaveCount(0);
+    await expect(page.getByText(FAILED)).toHaveCount(0);
+    await expect(noRetry(page)).toHaveCount(0);
+    const sent = await timesSent(tenant, overtimeClaim.operation);
+    await sheet(page).getByRole('button', { name: /close/i }).click();
+    await overtimeClaim.send(page);
+    await expect(sheet(page).getByText(UNKNOWN)).toBeVisible();
+    expect(await timesSent(tenant, overtimeClaim.operation)).toBe(sent);
+  });
+
+  test('the list answering: told submitted, recorded once', async ({ page, tenant }) => {
+    await overtimeClaim.ready(page, tenant);
+    await lostAfterActing(tenant, overtimeClaim.operation);
+    await overtimeClaim.send(page);
+    await expect(sheet(page).getByText(overtimeClaim.done)).toBeVisible();
+    await expect(page.getByText(UNKNOWN)).toHaveCount(0);
+    expect(await timesRecorded(tenant, overtimeClaim.operation)).toBe(1);
   });
 });
 
