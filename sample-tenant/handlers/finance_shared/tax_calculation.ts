@@ -3,7 +3,7 @@
 // and projected, house property, the sections' deductions and the regime's slabs. The tax savings
 // are what the screen's section cards add up to, each within its limit; house property is income.
 import type { RestContext } from '../../lib/types';
-import { monthFromNow, monthsOfYear, paidMonthsOf } from './payroll_months';
+import { monthFromNow, monthsOfYear, offsetOf, paidMonthsOf } from './payroll_months';
 import { forEmployee, isObject, stateOf, type Json, type StoredDeclaration, type StoredHraRow } from './finance_state';
 
 export interface SlabsFixture {
@@ -68,7 +68,7 @@ interface Income {
   deducted: number;
 }
 
-/** Pay of the current year: earned in the processed months, projected for the rest. */
+/** Pay of the current year: earned in the processed months, projected for those still ahead. */
 function incomeOf(ctx: RestContext, empId: string, payrollMonths: string[]): Income {
   const months = paidMonthsOf(ctx, empId);
   let earned = 0;
@@ -78,7 +78,8 @@ function incomeOf(ctx: RestContext, empId: string, payrollMonths: string[]): Inc
   for (const month of payrollMonths) {
     const data = months.get(month)?.data;
     if (!isObject(data)) {
-      remainingMonths++;
+      // A month gone by unpaid (before the employee joined) is neither earned nor ahead.
+      if (offsetOf(month) > 0) remainingMonths++;
       continue;
     }
     const gross = num(data.Gross);
@@ -105,7 +106,8 @@ const NEW_BANDS: [number, number][] = [
   [Infinity, 0.3],
 ];
 
-function slabTax(income: number, code: string): number {
+/** The tax of a regime's slabs on a taxable income, with the 4 % cess, in whole rupees. */
+export function slabTax(income: number, code: string): number {
   let tax = 0;
   let lower = 0;
   for (const [upper, rate] of code === 'NEW' ? NEW_BANDS : OLD_BANDS) {
