@@ -161,22 +161,30 @@ describe('the advance check', () => {
           }),
         ),
     ],
-    [
-      'after an open one is cancelled',
-      async () => {
-        const first = (await open())[0];
-        const details = await advances.getAdvanceDetails(first.id!);
-        return advances.cancelAdvance(new CancelAdvanceDetailsPayload(first.id!, details!.data!.chain_code, 'Trip off'));
-      },
-    ],
+    ['after an open one is cancelled', () => cancelOpen(1)],
+    // One left open: the check names it in the singular; none, and it says nothing of them.
+    ['after all open ones but one are cancelled', async () => cancelOpen((await open()).length - 1)],
+    ['after every open one is cancelled', async () => cancelOpen((await open()).length)],
   ];
+
+  async function cancelOpen(n: number): Promise<void> {
+    for (const advance of (await open()).slice(0, n)) {
+      const details = await advances.getAdvanceDetails(advance.id!);
+      await advances.cancelAdvance(new CancelAdvanceDetailsPayload(advance.id!, details!.data!.chain_code, 'Trip off'));
+    }
+  }
+
+  const toldOf = (count: number) =>
+    count === 0 ? undefined : count === 1 ? 'You have 1 advance not yet settled' : `You have ${count} advances not yet settled`;
 
   it.each(writes)('counts the open advances its list shows %s', async (_, write) => {
     const before = (await open()).length;
     await write();
     const count = (await open()).length;
     if (_ !== 'as it starts') expect(count).not.toBe(before);
-    expect(await checked()).toBe(`You have ${count} advances not yet settled`);
+    if (_.includes('but one')) expect(count).toBe(1);
+    if (_.includes('every')) expect(count).toBe(0);
+    expect(await checked()).toBe(toldOf(count));
   });
 });
 
