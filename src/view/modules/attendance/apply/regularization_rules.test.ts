@@ -114,6 +114,23 @@ describe('submitting', () => {
     expect(regSubmitValidation(l, reason, shift)).toBe(expected);
   });
 
+  it('a request that only removes a punch passes, and sends that removal with no new time', () => {
+    const l = list();
+    removePunch(l, 1);
+    expect(regSubmitValidation(l, 'Punched twice', true)).toBe('ok');
+    const p = generateARPayload({
+      day: DAY,
+      shifts,
+      selectedIndex: 0,
+      selected: shiftEntries(shifts.shiftData)[0],
+      dayDetails: null,
+      policy: RegularizationPolicyModel.fromJson({}),
+      reason: 'Punched twice',
+      list: l,
+    }).toJson().payload as Record<string, unknown>;
+    expect([p.delete_punches, p.shift_array]).toEqual([[{ punchId: 'P2', punchTime: `${DAY} 09:00:00.000` }], []]);
+  });
+
   it('builds the request from the chosen shift, the changed punches and the policy', () => {
     const l = list();
     addPunch(l, nextCalendarDay(at(0, 30)));

@@ -343,6 +343,8 @@ describe('the calendar’s window and days', () => {
     ['a day inside', at(2025, 6, 1, 9), false],
     ['the window’s last day at noon', at(2025, 12, 31, 12), false],
     ['the window’s first day', at(2025, 3, 10, 8), false],
+    ['the window’s first day picked at midnight', at(2025, 3, 10), false],
+    ['the window’s last day picked at midnight', at(2025, 12, 31), false],
     ['a day before', at(2025, 3, 9, 23, 59), true],
     ['a day after', at(2026, 1, 1), true],
   ])('%s is outside: %s', (_, d, outside) => {
@@ -364,6 +366,10 @@ describe('the calendar’s window and days', () => {
       '2025-03-20',
       '2025-03-15',
     ]);
+  });
+
+  it('disables nothing of the window when its first day is picked at midnight', () => {
+    expect(disabledDatesForCalendar(type(), at(2025, 3, 10), null)).toEqual([]);
   });
 
   it('disables only the selected day when it lies after the window', () => {

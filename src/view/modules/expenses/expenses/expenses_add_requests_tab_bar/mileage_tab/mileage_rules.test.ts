@@ -63,6 +63,11 @@ describe('the odometer pair', () => {
     expect(onEndReading(amount(100), amount(0))).toEqual({ error: 'end', distanceText: null });
   });
 
+  it('takes equal readings as a trip of no distance, in either field', () => {
+    expect(onStartReading(amount('400.5'), amount('400.5'))).toEqual({ error: null, distanceText: '0.0' });
+    expect(onEndReading(amount('400.5'), amount('400.5'))).toEqual({ error: null, distanceText: '0.0' });
+  });
+
   it('gives the distance of 1000 to 1250.5', () => {
     expect(onEndReading(amount(1000), amount('1250.5'))).toEqual({ error: null, distanceText: '250.5' });
   });
@@ -188,6 +193,10 @@ describe('the checks before a mileage claim is sent', () => {
     expect(firstMileageFailure({ ...valid, hasVehicle: false, amountText: '', notesText: 'a' })?.key).toBe(
       'selectVehicle',
     );
+  });
+
+  it('passes equal start and end readings', () => {
+    expect(firstMileageFailure({ ...valid, startReadingText: '250', endReadingText: '250.0' })).toBeNull();
   });
 
   it('ignores the readings in distance mode', () => {
