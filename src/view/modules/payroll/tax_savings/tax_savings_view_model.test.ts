@@ -110,6 +110,25 @@ describe('the tax savings view model', () => {
     expect(vm.infoSheetRequests - before).toBe(1);
   });
 
+  it.each([
+    ['pay scale and pay cycle configured', {}, ['declarationsDisabledRestrictionMessage'], 1],
+    ['no pay cycle configured', { employeePayCycle: false }, [], 0],
+    ['no pay scale configured', { employeePayScale: false }, [], 0],
+  ])('a restricted regime chosen with %s: its restriction told %j', async (_, configured, notes, told) => {
+    const { vm } = taxSavings({
+      PayrollTaxSavingsRepository: {
+        getTaxSlabs: () => ({ ...slabs(0), ...configured }),
+        calculateTDS: () => summary(1),
+        getTaxSections: () => sections,
+      },
+    });
+    await vm.callTaxSlabsAPI();
+    const before = vm.infoSheetRequests;
+    vm.regimeSelection(vm.regimeList[1]);
+    expect([vm.hasRestrictions, vm.infoSheetRequests - before]).toEqual([told === 1, told]);
+    if (told) expect(vm.infoNotes).toEqual(notes);
+  });
+
   it('keeps the summary of the latest calculation when an earlier one answers last', async () => {
     const answers: ReturnType<typeof deferred<unknown>>[] = [];
     const { vm } = taxSavings({

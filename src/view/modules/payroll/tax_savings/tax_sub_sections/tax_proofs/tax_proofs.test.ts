@@ -74,6 +74,19 @@ describe('the proofs list', () => {
     [{ alwaysAllowProof: false, isRent: false, isProofMonth: false, declaredAmount: amountOf(0) }, false],
   ])('offers Add for %j: %s', (a, shown) => expect(canAddProof(a)).toBe(shown));
 
+  it.each([
+    // The proof months are the year's last three: January to March.
+    ['the last evening before them', false, new Date(2026, 11, 31, 23, 59)],
+    ['their first midnight', true, new Date(2027, 0, 1, 0, 0)],
+    ['their last day', true, new Date(2027, 2, 31, 18, 0)],
+    ['the next year’s first day', false, new Date(2027, 3, 1, 9, 0)],
+  ])('offers Add, nothing declared, on %s: %s', (_, shown, now) => {
+    const option = TaxSavingsSubsectionDetail.fromJson({ ptss_id: 1012, sub_section_limit: 150000, hra_component: 1, declared_amount: 0 });
+    const vm = new TaxProofDetailsViewModel(fakeServices({}, { now: () => now }).services);
+    vm.argument = new TaxProofsArgumentModel(option, '', '2026-2027', 0, true, ['Jan', 'Feb', 'Mar'], 1, false);
+    expect(vm.addProofBtnVisibilityPredicate).toBe(shown);
+  });
+
   it('reads the proofs, counts 02/03, and hands the counts back even after a failed load', async () => {
     const option = TaxSavingsSubsectionDetail.fromJson({ ptss_id: 1012, sub_section_limit: 150000, hra_component: 1 });
     const arg = new TaxProofsArgumentModel(option, '', '2026-2027', 0, true, ['Jan', 'Feb', 'Mar'], 1, false);
