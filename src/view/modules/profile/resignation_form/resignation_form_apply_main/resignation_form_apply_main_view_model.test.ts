@@ -1,10 +1,10 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
-import type { RepoResult } from '@/network/graphql/repository_call';
+import { markUnsettled, type RepoResult } from '@/network/graphql/repository_call';
 import { AttachmentModel } from '@/resources/components/attachments_component';
 import { AttachmentFieldName, AttachmentMimeType, AttachmentType } from '@/resources/constants/enums';
 import { formatTo } from '@/resources/extensions/datetime_ext';
-import { initTranslations } from '@/resources/translations/tr';
+import { initTranslations, tr } from '@/resources/translations/tr';
 import { drawnPasses } from '@/test_support/drawn_passes';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
@@ -284,17 +284,10 @@ describe('the submission', () => {
       'Offboarding is down',
       FAILURE_ICON,
     ],
+    // The repository gives a refusal in its words as a failed result, never a value marked not done.
     [
       'the server says no',
-      {
-        raiseResignation: vi.fn(async () =>
-          ok(
-            RaiseResignationModel.fromJson({
-              obRaiseResignation: { success: false, message: 'Already raised' },
-            }),
-          ),
-        ),
-      },
+      { raiseResignation: vi.fn(async () => ({ ok: false as const, message: 'Already raised' })) },
       false,
       'Already raised',
       FAILURE_ICON,
@@ -309,6 +302,30 @@ describe('the submission', () => {
       icon,
       false,
     ]);
+  });
+
+  it.each([
+    ['found there: told submitted, not sent again', 'recorded' as const, true, 'Resignation recorded', 1],
+    ['still unreadable: not known yet again, not sent', 'unknown' as const, false, 'unknown', 1],
+    ['not there: sent again', 'notRecorded' as const, true, 'Submitted', 2],
+  ])('a resignation told not known yet, tapped again, is looked up first: %s', async (_case, found, success, message, sends) => {
+    const unknown = tr('submissionOutcomeUnknown');
+    const lookUp = vi.fn(async () => found);
+    let n = 0;
+    const repo = api([], {
+      raiseResignation: vi.fn(async () =>
+        ++n === 1
+          ? markUnsettled({ ok: false as const, message: unknown }, { lookUp, recordedText: 'Resignation recorded' })
+          : ok(RaiseResignationModel.fromJson({ obRaiseResignation: { success: true, message: 'Submitted' } })),
+      ),
+    });
+    const vm = await readyForm(repo);
+    await vm.submitResignation();
+    expect([vm.submit.succeeded, vm.submit.message]).toEqual([false, unknown]);
+    await vm.submitResignation();
+    expect(lookUp).toHaveBeenCalledOnce();
+    expect([vm.submit.succeeded, vm.submit.message]).toEqual([success, message === 'unknown' ? unknown : message]);
+    expect(repo.raiseResignation).toHaveBeenCalledTimes(sends);
   });
 
   it('sends nothing when the document cannot be read, and says so', async () => {

@@ -3,7 +3,7 @@
 // one-time password and the submission. Start-up failures are silent and keep the form as it is;
 // the submission reports in its sheet.
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { sendUnlessSettled } from '@/network/graphql/repository_call';
+import { sendUnlessSettled, settledResult } from '@/network/graphql/repository_call';
 import type { ResignationFormRepository } from '@/network/repositories/resignation_form_repository';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { files } from '@/platform/files';
@@ -207,14 +207,11 @@ export class ResignationSubmission {
     const result = await sendUnlessSettled(
       this.form,
       () => this.repository.raiseResignation(payload),
-      (told) => ({
-        ok: true as const,
-        value: new RaiseResignationModel(new RaiseResignationData(told.success, told.message)),
-      }),
+      settledResult((message) => new RaiseResignationModel(new RaiseResignationData(true, message))),
     );
+    // The repository gives a value only for an answer marked done.
     if (!result.ok) return this.finish(false, result.message);
-    const answer = result.value.obRaiseResignation;
-    this.finish(answer?.success === true, answer?.message ?? '');
+    this.finish(true, result.value.obRaiseResignation?.message ?? '');
   }
 
   private async payload(
