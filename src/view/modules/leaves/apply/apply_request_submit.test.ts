@@ -59,6 +59,14 @@ const kinds: { kind: string; make: () => Sending }[] = [
       return { form: vm, send: () => vm.raiseEncashmentRequestMutation(), answer };
     },
   },
+  {
+    kind: 'leave',
+    make: () => {
+      const { wait, answer } = pending();
+      const vm = new ApplyLeaveViewModel({ repository: { applyLeaveForUser: () => wait } as never });
+      return { form: vm, send: () => vm.applyLeave(), answer };
+    },
+  },
 ];
 
 const answers: { answer: Answer; succeeded: boolean; message: string; icon: string }[] = [

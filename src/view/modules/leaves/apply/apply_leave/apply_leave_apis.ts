@@ -155,9 +155,7 @@ export class ApplyLeavesApis {
       settledResult((text) => new ApplyLeaveResponse(text, true)),
     );
     if (!result.ok) return { succeeded: false, message: result.message };
-    const succeeded = result.value.success === true;
-    const message = result.value.message ?? '';
-    if (message !== '') return { succeeded, message };
-    return { succeeded, message: succeeded ? tr('yaySubmittedSuccessfully') : tr('somethingWentWrongPleaseTryAgain') };
+    // The repository gives a value only for an answer marked done.
+    return { succeeded: true, message: result.value.message || tr('yaySubmittedSuccessfully') };
   }
 }
