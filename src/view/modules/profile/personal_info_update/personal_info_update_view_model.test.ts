@@ -1,5 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { initTranslations } from '@/resources/translations/tr';
+import { initTranslations, tr } from '@/resources/translations/tr';
+import { markUnsettled } from '@/network/graphql/repository_call';
 import { openSettings } from '@/network/network_services/test_support';
 import { AttachmentModel } from '@/resources/components/attachment_picking';
 import { PrefKeys } from '@/utils/shared_preference';
@@ -243,6 +244,28 @@ describe('PersonalInfoUpdateViewmodel', () => {
       calls ? answer : 'The attached file could not be read. Please attach it again.',
     );
     expect(vm.fieldList[0].attachments.map((a) => a.name)).toEqual(['a.pdf']);
+  });
+
+  it.each([
+    ['found there: told raised, not sent again', 'recorded' as const, true, 'Yayy! submitted successfully', 1],
+    ['still unreadable: not known yet again, not sent', 'unknown' as const, false, 'unknown', 1],
+    ['not there: sent again', 'notRecorded' as const, true, 'Update request raised successfully', 2],
+  ])('a request told not known yet, confirmed again, is looked up first: %s', async (_, found, succeeded, message, sends) => {
+    const unknown = tr('submissionOutcomeUnknown');
+    const lookUp = vi.fn(async () => found);
+    const { vm, repository } = setup([['PASSPORT_COPY', []]]);
+    repository.insertCustomFieldsUser.mockImplementationOnce(async () =>
+      markUnsettled({ ok: false as const, message: unknown }, { lookUp, recordedText: 'Yayy! submitted successfully' }),
+    );
+    await vm.callCustomFieldsContext();
+    vm.addFiles(pick('a.pdf', 'blob:5'), vm.fieldList[0]);
+    vm.addFiles(pick('p.pdf', 'blob:6'), vm.fieldList[2]);
+    await vm.confirmSubmit();
+    expect([vm.submit.succeeded, vm.submit.message]).toEqual([false, unknown]);
+    await vm.confirmSubmit();
+    expect(lookUp).toHaveBeenCalledOnce();
+    expect([vm.submit.succeeded, vm.submit.message]).toEqual([succeeded, message === 'unknown' ? unknown : message]);
+    expect(repository.insertCustomFieldsUser).toHaveBeenCalledTimes(sends);
   });
 
   it('writes the calendar day in the user format and keeps the stored form for sending', async () => {

@@ -2,7 +2,7 @@
 // judges them on "Update" and sends the change as a request for approval. The document
 // form runs the same steps with its own tab type.
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { sendUnlessSettled } from '@/network/graphql/repository_call';
+import { sendUnlessSettled, settledResult } from '@/network/graphql/repository_call';
 import { ProfileRepository } from '@/network/repositories/profile_repository';
 import { AttachmentModel } from '@/resources/components/attachment_picking';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
@@ -23,6 +23,7 @@ import {
   type Option,
 } from './models/field_context';
 import {
+  HrfInsertCustomFieldsUser,
   HrfPersonalInfoUpdateResponeModel,
   PersonalInfoUpdatePayloadEdc,
   PersonalInfoUpdatePayloadMain,
@@ -401,11 +402,11 @@ export class PersonalInfoUpdateViewmodel extends BaseViewModel<'/personal_info_u
         const result = await sendUnlessSettled(
           this,
           () => this.repository.insertCustomFieldsUser(payload),
-          HrfPersonalInfoUpdateResponeModel.told,
+          settledResult((m) => new HrfPersonalInfoUpdateResponeModel(new HrfInsertCustomFieldsUser(m, true))),
         );
         if (!result.ok) return { succeeded: false, message: result.message };
-        const answer = result.value.hrfInsertCustomFieldsUser;
-        return answer ? { succeeded: answer.success === true, message: answer.message } : { succeeded: false, message: '' };
+        // The repository gives a value only for an answer marked done.
+        return { succeeded: true, message: result.value.hrfInsertCustomFieldsUser?.message ?? '' };
       } catch (e) {
         return {
           succeeded: false,
