@@ -122,6 +122,9 @@ describe('serving days and shortfall', () => {
     ['01 Mar, 2025', '13 Mar, 2025', '14 Mar, 2025', '13 Days', '1 Day'],
     ['01 Mar, 2025', '15 Mar, 2025', '14 Mar, 2025', '15 Days', '-'],
     ['14 Mar, 2025', '14 Mar, 2025', '20 Mar, 2025', '1 Day', '6 Days'],
+    // Over London's changes (30 Mar and 26 Oct 2025): calendar days, whatever the day's hours.
+    ['29 Mar, 2025', '31 Mar, 2025', '02 Apr, 2025', '3 Days', '2 Days'],
+    ['25 Oct, 2025', '27 Oct, 2025', '28 Oct, 2025', '3 Days', '1 Day'],
   ])('%s to %s, notice ends %s: %s served, %s short', (a, r, l, serving, shortFall) => {
     expect(resignationCounts(a, r, l, G)).toEqual({
       noticePeriodServingText: serving,
