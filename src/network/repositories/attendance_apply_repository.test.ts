@@ -34,7 +34,7 @@ import {
   sgcPayload,
   workday,
   ymd,
-} from './attendance_apply_test_payloads';
+} from './attendance_apply_test_support';
 
 const tenant = startTenantForFile();
 const { control } = tenant;

@@ -17,7 +17,7 @@ import {
   sgcPayload,
   workday,
   ymd,
-} from '@/network/repositories/attendance_apply_test_payloads';
+} from '@/network/repositories/attendance_apply_test_support';
 import { initTranslations, tr } from '@/resources/translations/tr';
 import { PrefKeys } from '@/utils/shared_preference';
 import { SubmitOtPayload, SubmitOtPayloadData } from '@/view/modules/attendance/apply/models/over_time_models';
