@@ -128,16 +128,16 @@ describe('telling a failure of a read that keeps its rows', () => {
       load: (p: string) => s.run(async () => answers.shift() ?? null, { put: () => (label = p) }),
     };
     await pickPeriod(pick);
-    const tryAgain = async () => {
+    const tapTryAgain = () => {
       expect([label, s.value]).toEqual(['2025', ['2025']]);
-      const bar = WymSnackBar.shared.current;
-      expect(bar).not.toBeNull();
-      WymSnackBar.shared.tapButton(bar!);
-      await vi.waitFor(() => expect(s.running).toBe(false));
-      await Promise.resolve();
+      expect(WymSnackBar.shared.current).not.toBeNull();
+      WymSnackBar.shared.tapButton(WymSnackBar.shared.current!);
     };
-    await tryAgain();
-    await tryAgain();
+    tapTryAgain();
+    // The second failure is told as the first was.
+    await vi.waitFor(() => expect(WymSnackBar.shared.current).not.toBeNull());
+    tapTryAgain();
+    await vi.waitFor(() => expect(label).toBe('2024'));
     expect([label, s.value, WymSnackBar.shared.current]).toEqual(['2024', ['2024'], null]);
   });
 });
