@@ -2,7 +2,15 @@
 // one tap from sending, and says what it tells once the tenant recorded it.
 import type { Locator, Page } from '@playwright/test';
 import { expect, openSignedIn, type Tenant } from './fixtures';
-import { fillOvertimeClaim, signIn as attendanceSignIn } from './attendance_apply_support';
+import {
+  applyScreen,
+  fillOvertimeClaim,
+  latest,
+  openApply,
+  pickDay,
+  signIn as attendanceSignIn,
+  workday,
+} from './attendance_apply_support';
 import { openHelpdesk } from './helpdesk_support';
 import {
   choose as expenseChoose,
@@ -284,4 +292,22 @@ export const overtimeClaim: Road = {
     await page.getByRole('dialog').filter({ hasText: 'Submit Confirmation' }).getByRole('button', { name: 'Confirm' }).click();
   },
   done: /Yayy! submitted successfully|Overtime request submitted successfully/,
+};
+
+/** A regularisation that only removes a punch, its sheet open: Confirm sends it. */
+export const regularisation: Road = {
+  module: 'attendance: a regularisation',
+  operation: 'arApply',
+  ready: async (page, tenant) => {
+    await attendanceSignIn(page, tenant, 'EMP001');
+    await openApply(page);
+    const form = applyScreen(page);
+    await pickDay(page, form.getByRole('button', { name: 'Select Date *' }), latest(-1, workday));
+    await form.getByRole('button', { name: 'Remove 01:00 PM' }).click();
+    await form.getByLabel('Description*').fill('Lunch punch was a mistake');
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  },
+  send: (page) =>
+    page.getByRole('dialog').filter({ hasText: 'Submit Confirmation' }).getByRole('button', { name: 'Confirm' }).click(),
+  done: /Regularization request submitted successfully|Yayy! submitted successfully/,
 };

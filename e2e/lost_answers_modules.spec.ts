@@ -18,14 +18,7 @@ import {
   signedIn as leaveSignedIn,
   tapDay,
 } from './leave_apply_support';
-import {
-  applyScreen,
-  latest,
-  openApply,
-  pickDay,
-  signIn as attendanceSignIn,
-  workday,
-} from './attendance_apply_support';
+import { signIn as attendanceSignIn } from './attendance_apply_support';
 import {
   hash,
   openLearning,
@@ -47,6 +40,7 @@ import {
   overtimeClaim,
   privateClub,
   raiseTicket,
+  regularisation,
   stopWatching,
   taxDeclaration,
   type Road,
@@ -481,26 +475,7 @@ const ROADS: Road[] = [
     send: (page) => page.getByRole('dialog').getByRole('button', { name: 'Submit' }).click(),
     done: /Event created successfully/,
   },
-  {
-    module: 'attendance: a regularisation',
-    operation: 'arApply',
-    ready: async (page, tenant) => {
-      await attendanceSignIn(page, tenant, 'EMP001');
-      await openApply(page);
-      const form = applyScreen(page);
-      await pickDay(page, form.getByRole('button', { name: 'Select Date *' }), latest(-1, workday));
-      await form.getByRole('button', { name: 'Remove 01:00 PM' }).click();
-      await form.getByLabel('Description*').fill('Lunch punch was a mistake');
-      await page.getByRole('button', { name: 'Submit', exact: true }).click();
-    },
-    send: (page) =>
-      page
-        .getByRole('dialog')
-        .filter({ hasText: 'Submit Confirmation' })
-        .getByRole('button', { name: 'Confirm' })
-        .click(),
-    done: /Regularization request submitted successfully|Yayy! submitted successfully/,
-  },
+  regularisation,
 ];
 
 for (const road of ROADS)

@@ -1,10 +1,11 @@
 // Writes told truly with their answer lost after the tenant acted (drop-after, repeat window
-// off): a chapter file marked seen, a tax declaration with no amounts, an overtime claim and a
-// nomination cancelled from My Nominations, whose failing read is the one its row of the write
-// table names. With the look-up's read failing each says "not known yet" and its next tap sends nothing; with the read
-// answering each is told done, and the tenant holds it once. A learning write done reads the same,
-// in English and Arabic, whether its answer told it or its look-up after the answer was lost: a
-// quiz by the score of the attempt it closed, or, that unread, as taken, its result in the chapter.
+// off): a chapter file marked seen, a tax declaration with no amounts, an overtime claim, a
+// regularisation and a nomination cancelled from My Nominations, whose failing read is the one
+// its row of the write table names. With the look-up's read failing each says "not known yet"
+// and its next tap sends nothing; with the read answering each is told done, and the tenant
+// holds it once. A learning write done reads the same, in English and Arabic, whether its answer
+// told it or its look-up after the answer was lost: a quiz by the score of the attempt it
+// closed, or, that unread, as taken, its result in the chapter.
 import type { Page } from '@playwright/test';
 import { WRITE_TABLE } from '../src/network/write_table';
 import ar from '../src/resources/translations/tables/ar';
@@ -18,6 +19,7 @@ import {
   handbookRow,
   nominationCancel,
   overtimeClaim,
+  regularisation,
   taxDeclaration,
   UNKNOWN,
 } from './lost_answer_roads';
@@ -122,34 +124,49 @@ test.describe(nominationCancel.module, () => {
   });
 });
 
-test.describe(overtimeClaim.module, () => {
-  const SENT_BY = 'network/repositories/attendance_apply_repository.ts';
-  const sheet = (page: Page) => page.getByRole('dialog');
+// The attendance applications look a lost answer up in the month's list: its failure leaves
+// them not known yet, and the next tap (Submit again, then Confirm) sends nothing.
+const APPLICATIONS = [
+  { road: overtimeClaim, again: (page: Page) => overtimeClaim.send(page) },
+  {
+    road: regularisation,
+    again: async (page: Page) => {
+      await page.getByRole('button', { name: 'Submit', exact: true }).click();
+      await regularisation.send(page);
+    },
+  },
+];
 
-  test("the month's list its row names failing: not known yet, never submitted, and the next tap sends nothing", async ({ page, tenant }) => {
-    await overtimeClaim.ready(page, tenant);
-    await lostAfterActing(tenant, overtimeClaim.operation, tableRead(overtimeClaim.operation, SENT_BY));
-    await overtimeClaim.send(page);
-    await expect(sheet(page).getByText(UNKNOWN)).toBeVisible();
-    await expect(page.getByText(overtimeClaim.done)).toHaveCount(0);
-    await expect(page.getByText(FAILED)).toHaveCount(0);
-    await expect(noRetry(page)).toHaveCount(0);
-    const sent = await timesSent(tenant, overtimeClaim.operation);
-    await sheet(page).getByRole('button', { name: /close/i }).click();
-    await overtimeClaim.send(page);
-    await expect(sheet(page).getByText(UNKNOWN)).toBeVisible();
-    expect(await timesSent(tenant, overtimeClaim.operation)).toBe(sent);
-  });
+for (const { road, again } of APPLICATIONS) {
+  test.describe(road.module, () => {
+    const SENT_BY = 'network/repositories/attendance_apply_repository.ts';
+    const sheet = (page: Page) => page.getByRole('dialog');
 
-  test('the list answering: told submitted, recorded once', async ({ page, tenant }) => {
-    await overtimeClaim.ready(page, tenant);
-    await lostAfterActing(tenant, overtimeClaim.operation);
-    await overtimeClaim.send(page);
-    await expect(sheet(page).getByText(overtimeClaim.done)).toBeVisible();
-    await expect(page.getByText(UNKNOWN)).toHaveCount(0);
-    expect(await timesRecorded(tenant, overtimeClaim.operation)).toBe(1);
+    test("the month's list its row names failing: not known yet, never submitted, and the next tap sends nothing", async ({ page, tenant }) => {
+      await road.ready(page, tenant);
+      await lostAfterActing(tenant, road.operation, tableRead(road.operation, SENT_BY));
+      await road.send(page);
+      await expect(sheet(page).getByText(UNKNOWN)).toBeVisible();
+      await expect(page.getByText(road.done)).toHaveCount(0);
+      await expect(page.getByText(FAILED)).toHaveCount(0);
+      await expect(noRetry(page)).toHaveCount(0);
+      const sent = await timesSent(tenant, road.operation);
+      await sheet(page).getByRole('button', { name: /close/i }).click();
+      await again(page);
+      await expect(sheet(page).getByText(UNKNOWN)).toBeVisible();
+      expect(await timesSent(tenant, road.operation)).toBe(sent);
+    });
+
+    test('the list answering: told submitted, recorded once', async ({ page, tenant }) => {
+      await road.ready(page, tenant);
+      await lostAfterActing(tenant, road.operation);
+      await road.send(page);
+      await expect(sheet(page).getByText(road.done)).toBeVisible();
+      await expect(page.getByText(UNKNOWN)).toHaveCount(0);
+      expect(await timesRecorded(tenant, road.operation)).toBe(1);
+    });
   });
-});
+}
 
 test.describe('learning: a nomination cancelled, told in one text on either road', () => {
   const ROADS = ['its answer told done', 'its answer lost after the tenant acted'] as const;
