@@ -424,3 +424,63 @@ describe('the approvals dashboard', () => {
     ]);
   });
 });
+
+describe("the approvals dashboard's counts", () => {
+  type List = ReturnType<typeof listFixture>;
+  it.each<[string, (list: List) => Promise<void>, number]>([
+    [
+      'a decision on a request',
+      async (list) => {
+        const opened = list.vm.navigateToApprovalDetails(0);
+        SharedPreference.setBool(PrefKeys.isApprovalActionPerformed, true);
+        await opened;
+      },
+      2,
+    ],
+    [
+      'several decided at once',
+      async (list) => {
+        list.vm.onLongPressCard(0);
+        await list.vm.bulkApproveReject();
+      },
+      2,
+    ],
+    [
+      'several refused',
+      async (list) => {
+        list.repository.bulkApproveReject.mockResolvedValueOnce(refused('Already actioned'));
+        list.vm.onLongPressCard(0);
+        await list.vm.bulkApproveReject();
+      },
+      1,
+    ],
+    ['a request opened and left undecided', (list) => list.vm.navigateToApprovalDetails(0), 1],
+  ])('after %s in a module, read again as its list comes back: %i reads', async (_, inList, reads) => {
+    const answers = [3, 2].map((approvals) =>
+      ApprovalsModuleListModel.fromJson({
+        afGetModuleWiseApprovals: [{ module_code: 'LSM', module_name: 'Leave', approvals }],
+      }),
+    );
+    const fetchApprovalModulesList = vi.fn(async (): Promise<RepoResult<ApprovalsModuleListModel>> => ({
+      ok: true,
+      value: answers.shift()!,
+    }));
+    const vm = new ApprovalsDashBoardViewModel({
+      repository: { fetchApprovalModulesList },
+      navigator: {
+        pushNamed: async () => {
+          const list = listFixture();
+          await list.vm.fetchApprovalRequests();
+          await inList(list);
+        },
+      } as never,
+    });
+    await vm.fetchApprovalModulesList();
+    await vm.detailsNavigation(0);
+    expect([fetchApprovalModulesList.mock.calls.length, vm.moduleList[0].approvals, vm.body]).toEqual([
+      reads,
+      reads === 2 ? 2 : 3,
+      'tiles',
+    ]);
+  });
+});

@@ -4,6 +4,7 @@ import { ReadState } from '@/resources/components/read_state';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { ApprovalsRequestsRepository } from '@/network/repositories/approvals_requests_repository';
+import { decisionsMade } from './decisions_made';
 import type { ApprovalsModuleData, ApprovalsModuleListModel } from './models/approvals_module_model';
 
 interface ApprovalsDashBoardDeps {
@@ -53,9 +54,12 @@ export class ApprovalsDashBoardViewModel extends BaseViewModel {
     return this.moduleList.length > 0 ? 'tiles' : 'empty';
   }
 
-  detailsNavigation(index: number): void {
+  /** The counts are read again, keeping the tiles, when the list comes back after a decision. */
+  async detailsNavigation(index: number): Promise<void> {
     const tile = this.moduleList[index];
     if (!tile) return;
-    void this.navigator.pushNamed('/approvals_requests_view', [tile.module_name, tile.moduleImages]);
+    const before = decisionsMade.count();
+    await this.navigator.pushNamed('/approvals_requests_view', [tile.module_name, tile.moduleImages]);
+    if (decisionsMade.count() !== before) await this.fetchApprovalModulesList({ isPullToRefresh: true });
   }
 }
