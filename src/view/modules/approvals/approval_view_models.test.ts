@@ -27,6 +27,7 @@ import {
   type LeaveKindDeps,
 } from '@/view/modules/approvals/leaves_approvals/leave_kind_view_model';
 import { settle } from '@/test_support/settle';
+import { WymSnackBar } from '@/resources/components/snack_bar';
 
 beforeAll(() => initTranslations());
 beforeEach(() => openSettings({ [PrefKeys.companyCode]: 'moonhaven' }));
@@ -465,6 +466,7 @@ describe("the approvals dashboard's counts", () => {
       ok: true,
       value: answers.shift()!,
     }));
+    WymSnackBar.resetForTests();
     const vm = new ApprovalsDashBoardViewModel({
       repository: { fetchApprovalModulesList },
       navigator: {
@@ -482,5 +484,38 @@ describe("the approvals dashboard's counts", () => {
       reads === 2 ? 2 : 3,
       'tiles',
     ]);
+    expect(WymSnackBar.shared.current).toBeNull();
+  });
+
+  it('keep the tiles read before the decision when they cannot be read again, and say so', async () => {
+    WymSnackBar.resetForTests();
+    const answers: RepoResult<ApprovalsModuleListModel>[] = [
+      {
+        ok: true,
+        value: ApprovalsModuleListModel.fromJson({
+          afGetModuleWiseApprovals: [{ module_code: 'LSM', module_name: 'Leave', approvals: 3 }],
+        }),
+      },
+      { ok: false, message: 'Down' },
+    ];
+    const vm = new ApprovalsDashBoardViewModel({
+      repository: { fetchApprovalModulesList: async () => answers.shift()! },
+      navigator: {
+        pushNamed: async () => {
+          const list = listFixture();
+          await list.vm.fetchApprovalRequests();
+          list.vm.onLongPressCard(0);
+          await list.vm.bulkApproveReject();
+        },
+      } as never,
+    });
+    await vm.fetchApprovalModulesList();
+    await vm.detailsNavigation(0);
+    expect([vm.body, vm.moduleList[0].approvals, WymSnackBar.shared.current?.buttonTitle]).toEqual([
+      'tiles',
+      3,
+      'Try Again',
+    ]);
+    WymSnackBar.resetForTests();
   });
 });

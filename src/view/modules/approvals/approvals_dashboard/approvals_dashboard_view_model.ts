@@ -1,5 +1,6 @@
 // The approvals dashboard: one tile per module in which the approver has requests; a tile
 // opens the module's request list.
+import { tellFailedPull } from '@/resources/components/read_body';
 import { ReadState } from '@/resources/components/read_state';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
@@ -20,6 +21,7 @@ export class ApprovalsDashBoardViewModel extends BaseViewModel {
 
   private readonly repository: Pick<ApprovalsRequestsRepository, 'fetchApprovalModulesList'>;
   private readonly navigator: Pick<Navigator, 'pushNamed'>;
+  private closed = false;
 
   constructor(deps: ApprovalsDashBoardDeps = {}) {
     super();
@@ -60,6 +62,14 @@ export class ApprovalsDashBoardViewModel extends BaseViewModel {
     if (!tile) return;
     const before = decisionsMade.count();
     await this.navigator.pushNamed('/approvals_requests_view', [tile.module_name, tile.moduleImages]);
-    if (decisionsMade.count() !== before) await this.fetchApprovalModulesList({ isPullToRefresh: true });
+    if (decisionsMade.count() === before) return;
+    const recount = () => this.fetchApprovalModulesList({ isPullToRefresh: true });
+    await recount();
+    // The counts before the decision stay shown: a failure says so.
+    tellFailedPull(this.modules, () => void recount(), !this.closed);
+  }
+
+  override onClose(): void {
+    this.closed = true;
   }
 }
