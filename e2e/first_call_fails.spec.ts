@@ -1,7 +1,7 @@
 // Every route whose screen holds a read state (`first_read_routes.ts`, which a unit test keeps
 // complete against the source), opened while the tenant fails the screen's first read: each shows
-// the failed state (its words and Try Again, never its empty state) within 5 seconds, and its Try
-// Again shows the rows once the tenant answers again. The screens that told a failure as "nothing
+// the failed state (its words and Try Again; never an empty state, its words, Approve or Reject)
+// within 5 seconds, and its Try Again shows the rows once the tenant answers again. The screens that told a failure as "nothing
 // there" run in Arabic too, and tell it in the words of their language.
 import type { Page } from '@playwright/test';
 import { MODULE_ROWS, moduleSelectors } from '../bench/modules';
