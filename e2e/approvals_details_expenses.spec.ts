@@ -42,7 +42,7 @@ test('a dollar advance shows both amounts and is approved through the approve sc
   ).toHaveCount(0);
 });
 
-test("a report's tabs, rules and break-up; a failed reload leaves the empty state and no decision", async ({
+test("a report's tabs, rules and break-up; a failed reload keeps the report, says so, and offers no decision", async ({
   page,
   tenant,
 }) => {
@@ -98,8 +98,10 @@ test("a report's tabs, rules and break-up; a failed reload leaves the empty stat
   await expect
     .poll(async () => (await tenant.log()).filter((e) => e.rootField === 'exmReportsMyApprovals').length)
     .toBe(2);
-  await expect(report.getByText('Everything’s perfect!')).toBeVisible();
-  await expect(report.getByText('No Data Found')).toBeVisible();
+  // The report read before stays, the failure told; no decision is offered on its old amounts.
+  await expect(page.getByText('Something went wrong. Please try again')).toBeVisible();
+  await expect(status).toBeVisible();
+  await expect(report.getByText('No Data Found')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Approve', exact: true })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Reject', exact: true })).toHaveCount(0);
 });

@@ -207,12 +207,14 @@ test('with the keyboard alone, Select starts a selection, Space and Enter take t
   expect((call!.baDetails as { rc_request_ids: number[] }).rc_request_ids).toHaveLength(2);
 });
 
-test('a failed list shows the empty state, and a pull recovers it', async ({ page, tenant }) => {
+test('a failed list shows the failed state, never the empty one, and a pull recovers it', async ({ page, tenant }) => {
   await signInAs(page, tenant);
   await tenant.control('fail', { mode: 'http', status: 500, match: 'afGetApprovals' });
   const list = await openModule(page, 'Leave');
-  await expect(list.getByText('No Data Found').first()).toBeVisible();
-  await pullDown(page, list.getByText('No Data Found').first());
+  const failed = list.getByText('Something went wrong. Please try again');
+  await expect(failed).toBeVisible();
+  await expect(list.getByText('No Data Found')).toHaveCount(0);
+  await pullDown(page, failed);
   await expect(cards(list)).toHaveCount(10);
 });
 

@@ -1,13 +1,15 @@
 // Every route whose screen holds a read state (`first_read_routes.ts`, which a unit test keeps
 // complete against the source), opened while the tenant fails the screen's first read: each shows
-// the failed state (its words and Try Again, never its empty state) within 5 seconds, and its Try
-// Again shows the rows once the tenant answers again. The screens that told a failure as "nothing
+// the failed state (its words and Try Again; never an empty state, its words, Approve or Reject)
+// within 5 seconds, and its Try Again shows the rows once the tenant answers again. The screens that told a failure as "nothing
 // there" run in Arabic too, and tell it in the words of their language.
 import type { Page } from '@playwright/test';
 import { MODULE_ROWS, moduleSelectors } from '../bench/modules';
 import { expect, openSignedIn, seedSignedIn, test, type Tenant, slow } from './fixtures';
 import { FIRST_READS, type FirstRead, type Road, type Step } from './first_read_routes';
 import { AR, EN, pickMonth, workedMonth } from './attendance_requests_support';
+import en from '../src/resources/translations/tables/en';
+import ar from '../src/resources/translations/tables/ar';
 
 interface Screen {
   name: string;
@@ -31,6 +33,22 @@ interface Words {
   failed: string;
   tryAgain: string;
 }
+
+/**
+ * What never shows beside the failed state, in either language: the kit's empty-state words and
+ * the decisions that would act on what was not read.
+ */
+const EMPTY_KEYS = [
+  'noDataFound',
+  'foundNoData',
+  'everythingPerfect',
+  'weLeftNoStoneUnturned',
+  'mellowOutWithAHotSipOfCoffee',
+  'looksLikeNoPoliciesAssigned',
+] as const;
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const EMPTY_WORDS = new RegExp(EMPTY_KEYS.flatMap((k) => [en[k], ar[k]]).map(escaped).join('|'));
+const DECISIONS = new RegExp(`^(${['approve', 'reject'].flatMap((k) => [en[k], ar[k]]).map(escaped).join('|')})$`);
 
 const WORDS: Record<'en' | 'ar', Words> = {
   en: { failed: 'Something went wrong. Please try again', tryAgain: 'Try Again' },
@@ -285,6 +303,8 @@ for (const s of SCREENS) {
     const failed = screen.locator('[data-load-failed]').filter({ visible: true }).first();
     await expect(failed).toBeVisible({ timeout: slow(5_000) });
     await expect(screen.locator('[data-empty-state]').filter({ visible: true })).toHaveCount(0);
+    await expect(screen.getByText(EMPTY_WORDS).filter({ visible: true })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: DECISIONS }).filter({ visible: true })).toHaveCount(0);
     if (s.words) await expect(failed).toContainText(s.words.failed);
     await tenant.control('reset');
     await failed.getByRole('button', s.words ? { name: s.words.tryAgain } : {}).click();

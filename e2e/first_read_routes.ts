@@ -74,11 +74,24 @@ const DRAFT_REPORT: Step[] = [...REPORTS, { text: 'Riyadh customer visit' }];
 const ADD_NEW: Step = { role: 'button', name: /^(Add New|إضافة جديد)$/ };
 const PROFILE_DETAILS: Step[] = [PROFILE, { role: 'link', name: /^(Profile Details|تفاصيل الملف الشخصي)$/ }];
 const HR_POLICIES: Step[] = [PROFILE, { role: 'link', name: /^(HR Policies|سياسات الموارد البشرية)$/ }];
+/** A module's requests in the approvals inbox (the tenant names its modules alike in both languages), and one of them by its id. */
+const inbox = (module: string, id?: string): Step[] => [
+  MODULES,
+  { tile: '/approvals_dashboard_view' },
+  { role: 'button', name: new RegExp(`^${module}$`) },
+  ...(id ? [{ role: 'button' as const, name: new RegExp(`^#${id} `) }] : []),
+];
+/** An approver's request: once read, its decision is offered. */
+const approverRoad = (module: string, id: string, fail: string): Road => ({
+  steps: inbox(module, id),
+  fail,
+  rows: 'role=button[name=/^(Approve|موافقة)$/]',
+  arabic: true,
+});
 
 // Why a route is left out.
 const DETAILS = "a record's own screen, opened with its id from a list: its first read is its record's, told by its own spec";
 const FORM = 'a form or a step of one: what it reads fills its fields and pickers, told by its own spec';
-const APPROVALS = "an approver's details of one request, reached through the inbox: its own specs fail its read";
 const TAB = 'a tab or a sheet inside another screen of this table, whose read it shares';
 const PLAYER = 'a training player or quiz, opened on an enrolment from a training: its own specs fail its reads';
 const DASHBOARD = 'the dashboard and its tabs read at sign-in, several reads each told in their own cards (dashboard_home.spec.ts)';
@@ -298,23 +311,28 @@ export const FIRST_READS: Record<string, FirstRead> = {
     arabic: true,
   },
 
+  // ---- the approver's inbox: a module's requests, and one request of each kind
+  '/approvals_requests_view': { steps: inbox('Attendance'), fail: 'afGetApprovals', rows: '[role="listitem"]', arabic: true },
+  '/approval_attendance_details_view': approverRoad('Attendance', '3134', 'OnDutyApprovalDetails'),
+  '/leave_approval_details_view': approverRoad('Leave', '5243', 'leaveApprovalDetails'),
+  '/coff_approval_details_view': approverRoad('Leave', '5244', 'coffApprovalDetails'),
+  '/cancel_leave_approval_details_view': approverRoad('Leave', '5238', 'cancelLeaveApprovalDetails'),
+  '/encashment_approval_details_view': approverRoad('Leave', '5239', 'leaveEncashmentApprovalDetails'),
+  '/optional_holiday_approval_details_view': approverRoad('Leave', '5240', 'optHolidayApprovalDetails'),
+  '/approvals_advances_details_view': approverRoad('Expenses', '8100', 'exmAdvanceDetailsById'),
+  '/approvals_report_details_view': approverRoad('Expenses', '8101', 'exmReportsMyApprovals'),
+  '/trip_details_view': approverRoad('Expenses', '8102', 'exmTripsMyApprovals'),
+  '/approvals_rrf_details_view': approverRoad('Recruitment', '7100', 'rrfRequestDetailsById'),
+  '/approvals_edit_rrf_details_view': approverRoad('Recruitment', '7101', 'rrfUpdateDetailsById'),
+  '/approvals_rrf_offer_details_view': approverRoad('Recruitment', '7102', 'OfferLetter'),
+  '/approvals_offboarding_details_view': approverRoad('Offboarding', '9100', 'obExitFetchRCDetails'),
+  '/approvals_lms_details_view': approverRoad('Learning', '6200', 'lmsReportingChain'),
+
   // ---- left out
   '/advances_details_view': { out: DETAILS },
-  '/approval_attendance_details_view': { out: APPROVALS },
-  '/approvals_advances_details_view': { out: APPROVALS },
-  '/approvals_edit_rrf_details_view': { out: APPROVALS },
-  '/approvals_lms_details_view': { out: APPROVALS },
-  '/approvals_offboarding_details_view': { out: APPROVALS },
-  '/approvals_report_details_view': { out: APPROVALS },
-  '/approvals_requests_view': { out: APPROVALS },
-  '/approvals_rrf_details_view': { out: APPROVALS },
-  '/approvals_rrf_offer_details_view': { out: APPROVALS },
-  '/approve_request_view': { out: APPROVALS },
   '/attendance_month_details_view': { out: TAB },
   '/attendance_month_log_details_view': { out: TAB },
-  '/cancel_leave_approval_details_view': { out: APPROVALS },
   '/category_limits_tab_view': { out: TAB },
-  '/coff_approval_details_view': { out: APPROVALS },
   '/comp_off_details_view': { out: DETAILS },
   '/completed_training_chapter_details_view': { out: PLAYER },
   '/complete_training_acknowledgment_view': { out: PLAYER },
@@ -324,7 +342,6 @@ export const FIRST_READS: Record<string, FirstRead> = {
   '/directory_employee_details_view': { out: DETAILS },
   '/eligible_training_chapter_details_view': { out: PLAYER },
   '/eligible_trainings_details_view': { out: DETAILS },
-  '/encashment_approval_details_view': { out: APPROVALS },
   '/encashment_details_view': { out: DETAILS },
   '/event_details_view': { out: TAB },
   '/expense_calendar': { out: FORM },
@@ -335,7 +352,6 @@ export const FIRST_READS: Record<string, FirstRead> = {
   '/helpdesk_details_view': { out: DETAILS },
   '/helpdesk_manage_watchers': { out: FORM },
   '/holiday_list_view': { out: TAB },
-  '/leave_approval_details_view': { out: APPROVALS },
   '/leave_cancel_details': { out: DETAILS },
   '/leave_details': { out: DETAILS },
   '/leave_policy_details_view': { out: TAB },
@@ -350,7 +366,6 @@ export const FIRST_READS: Record<string, FirstRead> = {
   '/my_nomination_training_details_view': { out: DETAILS },
   '/onduty_child_details_view': { out: DETAILS },
   '/onduty_details_view': { out: DETAILS },
-  '/optional_holiday_approval_details_view': { out: APPROVALS },
   '/optional_holiday_details_view': { out: DETAILS },
   '/overtime_child_details_view': { out: DETAILS },
   '/overtime_details_view': { out: DETAILS },
@@ -368,7 +383,6 @@ export const FIRST_READS: Record<string, FirstRead> = {
   '/profile_info_group_details_view': { out: TAB },
   '/profile_picture_request_details_view': { out: DETAILS },
   '/regularize_child_details_view': { out: DETAILS },
-  '/reject_request_view': { out: APPROVALS },
   '/report_details_activity_view': { out: TAB },
   '/report_details_view': { out: DETAILS },
   '/reports_add_view': { out: FORM },
@@ -395,7 +409,6 @@ export const FIRST_READS: Record<string, FirstRead> = {
   '/survey_quiz_submitted': { out: PLAYER },
   '/survey_submitted_details': { out: DETAILS },
   '/tax_proof_details_view': { out: DETAILS },
-  '/trip_details_view': { out: APPROVALS },
   '/trips_details_view': { out: DETAILS },
   '/user_manual_details': { out: DETAILS },
   '/zover_write_posts': { out: FORM },

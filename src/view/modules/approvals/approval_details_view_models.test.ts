@@ -19,7 +19,6 @@ import { ApprovalsAdvanceDetailsViewModel } from './expenses/expenes_advances_de
 import { ApprovalAdvanceDetailsModel } from './expenses/expenes_advances_details/models/approval_advance_details_model';
 import { ApprovalsReportDetailViewModel } from './expenses/expense_report_details/approvals_report_detail_view_model';
 import { ApprovalsReportDetailsModel } from './expenses/expense_report_details/models/approvals_report_details_model';
-import { ApprovalsTripDetailsViewModel } from './expenses/expenses_trips_details/approvals_trip_details_view_model';
 import { ApprovalsLmsDetailsViewModel } from './lms_approvals/approvals_lms_details_view_model';
 import { LmsApprovalDetails } from './lms_approvals/models/lms_approval_model';
 import { ApprovalsOffboardingDetailsViewModel } from './offboarding/approvals_offboarding_details_view_model';
@@ -322,27 +321,6 @@ describe('the report screen', () => {
     vm.getArgumentData({ approvalCommonData: commonOf({ request_id: '8101' }), approvalttendance: 'Report' });
     await settle();
     expect([vm.detailsFailed, vm.showsAmountsStrip, vm.showsDecisionBar]).toEqual([true, false, false]);
-  });
-});
-
-describe('the trip screen', () => {
-  it('keeps its bar on a failed load, as the frame rule alone decides it', async () => {
-    const f = frameFakes();
-    const details = {
-      tripDetails: vi.fn(async () => ({ ok: false, message: 'Down' })),
-      advanceDetails: vi.fn(),
-      reportDetails: vi.fn(),
-    };
-    const vm = new ApprovalsTripDetailsViewModel({ ...f, details: details as never });
-    vm.arguments = { approvalCommonData: commonOf({ request_id: '8102' }), approvalttendance: 'Trip' };
-    vm.onInit();
-    await settle();
-    expect([
-      vm.detailsFailed,
-      vm.showsTrip,
-      vm.showsDecisionBar,
-      vm.tripDetailsList.map((t) => t.titleKey),
-    ]).toEqual([true, false, true, ['flight', 'hotel', 'vehicle', 'bus', 'train']]);
   });
 });
 

@@ -27,6 +27,7 @@ import {
   type LeaveKindDeps,
 } from '@/view/modules/approvals/leaves_approvals/leave_kind_view_model';
 import { settle } from '@/test_support/settle';
+import { WymSnackBar } from '@/resources/components/snack_bar';
 
 beforeAll(() => initTranslations());
 beforeEach(() => openSettings({ [PrefKeys.companyCode]: 'moonhaven' }));
@@ -422,5 +423,99 @@ describe('the approvals dashboard', () => {
       'tiles',
       [['/approvals_requests_view', ['Leave', ApprovalModuleCodes.leavesMongo]]],
     ]);
+  });
+});
+
+describe("the approvals dashboard's counts", () => {
+  type List = ReturnType<typeof listFixture>;
+  it.each<[string, (list: List) => Promise<void>, number]>([
+    [
+      'a decision on a request',
+      async (list) => {
+        const opened = list.vm.navigateToApprovalDetails(0);
+        SharedPreference.setBool(PrefKeys.isApprovalActionPerformed, true);
+        await opened;
+      },
+      2,
+    ],
+    [
+      'several decided at once',
+      async (list) => {
+        list.vm.onLongPressCard(0);
+        await list.vm.bulkApproveReject();
+      },
+      2,
+    ],
+    [
+      'several refused',
+      async (list) => {
+        list.repository.bulkApproveReject.mockResolvedValueOnce(refused('Already actioned'));
+        list.vm.onLongPressCard(0);
+        await list.vm.bulkApproveReject();
+      },
+      1,
+    ],
+    ['a request opened and left undecided', (list) => list.vm.navigateToApprovalDetails(0), 1],
+  ])('after %s in a module, read again as its list comes back: %i reads', async (_, inList, reads) => {
+    const answers = [3, 2].map((approvals) =>
+      ApprovalsModuleListModel.fromJson({
+        afGetModuleWiseApprovals: [{ module_code: 'LSM', module_name: 'Leave', approvals }],
+      }),
+    );
+    const fetchApprovalModulesList = vi.fn(async (): Promise<RepoResult<ApprovalsModuleListModel>> => ({
+      ok: true,
+      value: answers.shift()!,
+    }));
+    WymSnackBar.resetForTests();
+    const vm = new ApprovalsDashBoardViewModel({
+      repository: { fetchApprovalModulesList },
+      navigator: {
+        pushNamed: async () => {
+          const list = listFixture();
+          await list.vm.fetchApprovalRequests();
+          await inList(list);
+        },
+      } as never,
+    });
+    await vm.fetchApprovalModulesList();
+    await vm.detailsNavigation(0);
+    expect([fetchApprovalModulesList.mock.calls.length, vm.moduleList[0].approvals, vm.body]).toEqual([
+      reads,
+      reads === 2 ? 2 : 3,
+      'tiles',
+    ]);
+    expect(WymSnackBar.shared.current).toBeNull();
+  });
+
+  it('keep the tiles read before the decision when they cannot be read again, and say so', async () => {
+    WymSnackBar.resetForTests();
+    const answers: RepoResult<ApprovalsModuleListModel>[] = [
+      {
+        ok: true,
+        value: ApprovalsModuleListModel.fromJson({
+          afGetModuleWiseApprovals: [{ module_code: 'LSM', module_name: 'Leave', approvals: 3 }],
+        }),
+      },
+      { ok: false, message: 'Down' },
+    ];
+    const vm = new ApprovalsDashBoardViewModel({
+      repository: { fetchApprovalModulesList: async () => answers.shift()! },
+      navigator: {
+        pushNamed: async () => {
+          const list = listFixture();
+          await list.vm.fetchApprovalRequests();
+          list.vm.onLongPressCard(0);
+          await list.vm.bulkApproveReject();
+        },
+      } as never,
+    });
+    await vm.fetchApprovalModulesList();
+    await vm.detailsNavigation(0);
+    expect([vm.body, vm.moduleList[0].approvals, WymSnackBar.shared.current?.buttonTitle]).toEqual([
+      'tiles',
+      3,
+      'Try Again',
+    ]);
+    WymSnackBar.resetForTests();
   });
 });

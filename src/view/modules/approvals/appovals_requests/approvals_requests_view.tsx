@@ -24,6 +24,7 @@ import { ApprovalsRequestsViewModel } from './approvals_requests_view_model';
 import { trCount } from '@/resources/translations/tr';
 import { useLoadMoreFocus } from '@/resources/components/person_widgets';
 import { LoadMoreFailedLine, loadMoreWords } from '@/resources/components/load_more_failed';
+import { ReadBody } from '@/resources/components/read_body';
 
 const LONG_PRESS_MS = 500;
 
@@ -332,6 +333,7 @@ const Body = observer(function Body(props: { vm: ApprovalsRequestsViewModel }): 
   const { vm } = props;
   const { t } = useTranslation();
   if (vm.requests.loading) return ShimmerComponents.shared.leaveRequestsShimmerUi();
+  if (vm.requests.failedFirst) return <ReadBody read={vm.requests} onRetry={() => vm.reloadFromStart()} />;
   if (!vm.showsList)
     return (
       <div style={{ paddingTop: '25vh' }}>

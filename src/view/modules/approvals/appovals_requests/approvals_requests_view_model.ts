@@ -16,6 +16,7 @@ import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { isOneTapTenant } from '../details_frame/details_frame_rules';
 import { RowPictures } from '@/utils/row_pictures';
 import { THUMBNAIL_FOLDER } from '../details_frame/details_frame_view_model';
+import { decisionsMade } from '../approvals_dashboard/decisions_made';
 import {
   detailRouteOf,
   listCodeOf,
@@ -436,7 +437,10 @@ export class ApprovalsRequestsViewModel extends BaseViewModel {
       this.repository.bulkApproveReject(payload),
     );
     // A decision carried out clears the reason; a refusal or a call lost on the way keeps it.
-    if (result.kind === 'success') this.reasonController.clear();
+    if (result.kind === 'success') {
+      this.reasonController.clear();
+      decisionsMade.note();
+    }
     runInAction(() => (this.bulkUnknown = result.kind === 'failed' && result.unconfirmed === true));
     this.bulk.end({ succeeded: result.kind === 'success', message: decisionText(result) });
   }
@@ -498,6 +502,7 @@ export class ApprovalsRequestsViewModel extends BaseViewModel {
     });
     if (SharedPreference.getBool(PrefKeys.isApprovalActionPerformed)) {
       SharedPreference.setBool(PrefKeys.isApprovalActionPerformed, false);
+      decisionsMade.note();
       await this.reloadFromStart();
     }
   }

@@ -19,7 +19,7 @@ import {
   decisionText,
   lostOnTheWay,
 } from '@/network/repositories/approvals_requests_repository';
-import { THUMBNAIL_FOLDER } from '../details_frame/details_frame_view_model';
+import { THUMBNAIL_FOLDER } from '../details_frame/details_frame_rules';
 import {
   ApproveRejectRequestPayload,
   type ApprovalDocument,

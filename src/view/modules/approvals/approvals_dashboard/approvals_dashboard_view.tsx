@@ -103,7 +103,7 @@ export const ApprovalsDashBoardView = observer(function ApprovalsDashBoardView()
         {body === 'tiles' && (
           <div className="ad-tiles">
             {vm.moduleList.map((tile, i) => (
-              <Tile key={`${tile.module_code}-${i}`} tile={tile} onTap={() => vm.detailsNavigation(i)} />
+              <Tile key={`${tile.module_code}-${i}`} tile={tile} onTap={() => void vm.detailsNavigation(i)} />
             ))}
           </div>
         )}

@@ -1,9 +1,11 @@
 // The approvals dashboard: one tile per module in which the approver has requests; a tile
 // opens the module's request list.
+import { tellFailedPull } from '@/resources/components/read_body';
 import { ReadState } from '@/resources/components/read_state';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { ApprovalsRequestsRepository } from '@/network/repositories/approvals_requests_repository';
+import { decisionsMade } from './decisions_made';
 import type { ApprovalsModuleData, ApprovalsModuleListModel } from './models/approvals_module_model';
 
 interface ApprovalsDashBoardDeps {
@@ -19,6 +21,7 @@ export class ApprovalsDashBoardViewModel extends BaseViewModel {
 
   private readonly repository: Pick<ApprovalsRequestsRepository, 'fetchApprovalModulesList'>;
   private readonly navigator: Pick<Navigator, 'pushNamed'>;
+  private closed = false;
 
   constructor(deps: ApprovalsDashBoardDeps = {}) {
     super();
@@ -53,9 +56,20 @@ export class ApprovalsDashBoardViewModel extends BaseViewModel {
     return this.moduleList.length > 0 ? 'tiles' : 'empty';
   }
 
-  detailsNavigation(index: number): void {
+  /** The counts are read again, keeping the tiles, when the list comes back after a decision. */
+  async detailsNavigation(index: number): Promise<void> {
     const tile = this.moduleList[index];
     if (!tile) return;
-    void this.navigator.pushNamed('/approvals_requests_view', [tile.module_name, tile.moduleImages]);
+    const before = decisionsMade.count();
+    await this.navigator.pushNamed('/approvals_requests_view', [tile.module_name, tile.moduleImages]);
+    if (decisionsMade.count() === before) return;
+    const recount = () => this.fetchApprovalModulesList({ isPullToRefresh: true });
+    await recount();
+    // The counts before the decision stay shown: a failure says so.
+    tellFailedPull(this.modules, () => void recount(), !this.closed);
+  }
+
+  override onClose(): void {
+    this.closed = true;
   }
 }

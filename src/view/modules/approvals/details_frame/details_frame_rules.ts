@@ -3,6 +3,9 @@
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import type { ApprovalsCommondDetailsData } from '@/view/modules/approvals/appovals_requests/models/approvals_model';
 
+/** The folder the requests' people's pictures are kept in. */
+export const THUMBNAIL_FOLDER = 'Employee_thumbnails';
+
 /** Tenants whose approvers decide at once, without a reason or a document (exact company code). */
 const ONE_TAP_COMPANY_CODES: readonly string[] = ['tirel', 'ririvivadavi', 'reefgate'];
 

@@ -152,6 +152,12 @@ export const DetailsFrame = observer(function DetailsFrame(props: {
         bottomBar={props.bottomBar ?? <DecisionBar vm={vm} />}
         onRefresh={() => vm.fetchApprovalRequestDetails({ isPullToRefresh: true })}
         pulled={vm.pulledReads}
+        read={{
+          failedFirst: vm.contentFailed,
+          failed: vm.contentFailed,
+          running: false,
+          retry: () => vm.retryContent().then(() => null),
+        }}
       >
         {body}
       </ScreenFrame>

@@ -27,9 +27,9 @@ import {
   ApproveRejectRequestPayload,
   type Decision,
 } from '../approvals_approve_reject/models/approve_reject_model';
-import { bottomBarButtonsVisibility, isOneTapTenant } from './details_frame_rules';
+import { THUMBNAIL_FOLDER, bottomBarButtonsVisibility, isOneTapTenant } from './details_frame_rules';
 
-export const THUMBNAIL_FOLDER = 'Employee_thumbnails';
+export { THUMBNAIL_FOLDER };
 
 export type FrameRepository = Pick<
   ApprovalsRequestsRepository,
@@ -233,7 +233,26 @@ export abstract class ApprovalDetailsFrameViewModel<TDetails, TRead = TDetails> 
 
   // ---- The bar and the presses --------------------------------------------------------------
 
+  /**
+   * Nothing the content draws could be read: the screen's details failed before any answer, or
+   * the common details failed and no details were read since.
+   */
+  get contentFailed(): boolean {
+    const common = this.commonRead;
+    const details = this.detailsRead;
+    if (common.failedFirst || details.failedFirst) return true;
+    return common.failed && !common.running && details.value === null && !details.loading && !details.running;
+  }
+
+  /** Try Again of the failed content: the common details again where they failed, else the details. */
+  async retryContent(): Promise<void> {
+    if (this.commonRead.failed) await this.fetchApprovalRequestDetails();
+    else await this.detailsRead.retry();
+  }
+
+  /** A decision is offered only over a request whose details were read. */
   get showsDecisionBar(): boolean {
+    if (this.contentFailed || this.detailsRead.value === null) return false;
     return bottomBarButtonsVisibility({
       isLoading: this.isLoading,
       common: this.approvalCommonData,

@@ -38,12 +38,15 @@ export const ClubSelectListScreen = observer(function ClubSelectListScreen(
       onRefresh={refreshOf(vm)}
       pulled={vm.firstPage}
       bottomBar={
-        <DecisionButton
-          vm={vm}
-          text={tr(props.buttonText)}
-          color={props.buttonColor}
-          onPressed={() => openDecisionSheet(vm, props.sheet, () => void vm.confirmSelection())}
-        />
+        // No decision over people that could not be read.
+        vm.firstPage.failedFirst ? null : (
+          <DecisionButton
+            vm={vm}
+            text={tr(props.buttonText)}
+            color={props.buttonColor}
+            onPressed={() => openDecisionSheet(vm, props.sheet, () => void vm.confirmSelection())}
+          />
+        )
       }
     >
       <div className={CARD_CLASS}>

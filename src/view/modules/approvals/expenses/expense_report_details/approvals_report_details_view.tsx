@@ -16,7 +16,6 @@ import {
   ExpansionCard,
   PolicyCard,
   RaiserStatusCard,
-  emptyState,
   fact,
   factGrid,
   openSheet,
@@ -182,21 +181,14 @@ export const ApprovalsReportDetailsView = observer(function ApprovalsReportDetai
       placeholder={ShimmerComponents.shared.expenseReportDetailsShimmer()}
       bottomBar={<AmountsStrip vm={vm} />}
     >
-      {vm.showsReport && d ? (
+      {/* A failed reload keeps the report read before, told by the frame; its decisions wait. */}
+      {d && (
         <>
           <RaiserStatusCard vm={vm} requestType={t('report')} />
           <ReportBlock vm={vm} d={d} />
           <ApprovalChain vm={vm} />
           <ApprovalsReportsTabs vm={vm} />
         </>
-      ) : (
-        <div style={{ paddingTop: '20vh' }}>
-          {emptyState(
-            'assets/images/empty_states/empty_state_bell.svg',
-            t('everythingPerfect'),
-            t('noDataFound'),
-          )}
-        </div>
       )}
     </DetailsFrame>
   );

@@ -1,5 +1,5 @@
 // The trip approval screen: the frame with the trip's details, policy, purpose and its legs
-// by kind. A failed load hides the trip and its legs; the bar follows the frame's rule alone.
+// by kind. A failed load hides the trip, its legs and the bar.
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ApprovalModuleDetailsRepository } from '@/network/repositories/approval_module_details_repository';
 import type { ApprovalsCommondDetailsData } from '../../appovals_requests/models/approvals_model';
@@ -46,9 +46,9 @@ export class ApprovalsTripDetailsViewModel extends ApprovalMemberFrameViewModel<
     return !this.detailsFailed && this.tripsData !== null;
   }
 
-  /** The trip's bar waits for nothing but the frame's rule. */
+  /** Decisions wait for the trip, and hide with it after a failed reload. */
   override get hasDetails(): boolean {
-    return true;
+    return this.showsTrip;
   }
 
   onTripDetailsTap(index: number): void {
