@@ -50,7 +50,12 @@ export interface BenchRoad {
   rows?: string;
 }
 
-/** Roads of the spec's own (lists inside the social and learning modules, posts, screens mounted alone). */
+/**
+ * Roads of the spec's own (lists inside the social and learning modules, posts, screens mounted
+ * alone), by name; or, named by its file (`lms_quiz.spec.ts`), another spec that fails the
+ * screen's read and sees Try Again draw its rows, where the tenant's reset between failing and
+ * asking again would drop what the screen reads (a quiz started by its first tap).
+ */
 export interface SpecRoad {
   spec: string;
 }
@@ -74,13 +79,40 @@ const DRAFT_REPORT: Step[] = [...REPORTS, { text: 'Riyadh customer visit' }];
 const ADD_NEW: Step = { role: 'button', name: /^(Add New|إضافة جديد)$/ };
 const PROFILE_DETAILS: Step[] = [PROFILE, { role: 'link', name: /^(Profile Details|تفاصيل الملف الشخصي)$/ }];
 const HR_POLICIES: Step[] = [PROFILE, { role: 'link', name: /^(HR Policies|سياسات الموارد البشرية)$/ }];
+const LEARNING: Step[] = [MODULES, { tile: '/lms_dashboard_view' }];
+const card = (route: string, title: string): Step => ({ css: `[data-route="${route}"] [data-testid="lms-training-card"]:has-text("${title}")` });
+const ELIGIBLE: Step[] = [
+  ...LEARNING,
+  { role: 'button', name: /^(Eligible Trainings|التدريبات المؤه)/ },
+  card('/eligible_trainings_view', 'Customer Conversations'),
+];
+const SOLICITED: Step[] = [...LEARNING, { role: 'button', name: /^Solicited/ }, card('/solicited_trainings_view', 'Solicited Training 01')];
+const ONGOING_LIST: Step[] = [...LEARNING, { region: /^Ongoing Trainings$/, role: 'button' }];
+const ONGOING_CHAPTERS = (training: string): Step[] => [
+  ...ONGOING_LIST,
+  card('/lms_ongoing_trainings_list_view', training),
+  { role: 'button', name: /^Chapters$/ },
+];
+// A chapter of the privacy training, whose quizzes are one to start and one with its attempts.
+const PRIVACY_CHAPTER: Step[] = [...ONGOING_CHAPTERS('Data Privacy Basics'), { role: 'button', name: /^Chapter 1 Introduction$/ }];
+const quizRow = (quiz: string) => `[data-route="/lms_ongoing_training_chapter_details_view"] [role="listitem"]:has-text("${quiz}")`;
+const COMPLETED_SAFETY: Step[] = [
+  ...LEARNING,
+  { text: 'completed 12 Trainings' },
+  card('/completed_trainings_list_view', 'Workplace Safety Induction'),
+];
+const SURVEYS: Step[] = [MODULES, { tile: '/survey_dashboard' }];
+const SUBMITTED_SURVEY: Step[] = [
+  ...SURVEYS,
+  { role: 'button', name: /Submitted/ },
+  { css: '[data-route="/survey_requests"] button:has-text("Annual Engagement 2025")' },
+];
 
 // Why a route is left out.
 const DETAILS = "a record's own screen, opened with its id from a list: its first read is its record's, told by its own spec";
 const FORM = 'a form or a step of one: what it reads fills its fields and pickers, told by its own spec';
 const APPROVALS = "an approver's details of one request, reached through the inbox: its own specs fail its read";
 const TAB = 'a tab or a sheet inside another screen of this table, whose read it shares';
-const PLAYER = 'a training player or quiz, opened on an enrolment from a training: its own specs fail its reads';
 const DASHBOARD = 'the dashboard and its tabs read at sign-in, several reads each told in their own cards (dashboard_home.spec.ts)';
 
 export const FIRST_READS: Record<string, FirstRead> = {
@@ -298,6 +330,80 @@ export const FIRST_READS: Record<string, FirstRead> = {
     arabic: true,
   },
 
+  // ---- a training's records, chapters and quizzes, a survey's, and the composer's wishes
+  '/completed_training_chapter_details_view': {
+    steps: [...COMPLETED_SAFETY, { role: 'button', name: /^Chapters$/ }, { css: '[data-route="/completed_training_details_view"] :text-is("Chapter 1")' }],
+    fail: 'lmsModule',
+    rows: '[role="listitem"]',
+  },
+  '/complete_training_acknowledgment_view': {
+    steps: [...ONGOING_LIST, { role: 'button', name: /^Load More$/ }, card('/lms_ongoing_trainings_list_view', 'Anti-Bribery Policy'), { role: 'button', name: /^Complete Training$/ }],
+    fail: 'uploadedFileDownloads',
+    rows: 'canvas',
+  },
+  '/completed_training_details_view': { steps: COMPLETED_SAFETY, fail: 'lmsTraining', rows: 'button:has-text("Chapters")' },
+  '/completed_training_rating_view': {
+    steps: [...COMPLETED_SAFETY, { role: 'button', name: /^Share Rating$/ }],
+    fail: 'lmsGetTrainingSurvey',
+    rows: 'button:has-text("Give Feedback")',
+  },
+  '/eligible_training_chapter_details_view': {
+    steps: [...ELIGIBLE, { role: 'button', name: /^Chapters$/ }, { role: 'button', name: /^Chapter 1 Opening the call$/ }],
+    fail: 'lmsModule',
+    rows: '[data-testid="lms-chapter-file"]',
+  },
+  '/eligible_trainings_details_view': { steps: ELIGIBLE, fail: 'lmsTraining', rows: '[data-testid="lms-trainers"]' },
+  '/lms_ongoing_training_chapter_details_view': { steps: PRIVACY_CHAPTER, fail: 'lmsModule', rows: '[role="listitem"]' },
+  '/lms_ongoing_training_details_view': {
+    steps: [...ONGOING_LIST, card('/lms_ongoing_trainings_list_view', 'Workplace Safety Essentials')],
+    fail: 'lmsTraining',
+    rows: '[data-testid="lms-ongoing-progress"]',
+  },
+  '/lms_quiz_key_view': {
+    steps: [
+      ...PRIVACY_CHAPTER,
+      { css: `${quizRow('Data handling review')} button >> nth=0` },
+      { role: 'button', name: /^View All Attempts$/ },
+      { css: '[data-route="/quiz_all_attempts_view"] [data-testid="lms-quiz-attempt"] button:has-text("View Quiz Key")' },
+    ],
+    fail: 'lmsUserQuizResponses',
+    rows: '[role="group"][aria-current="true"]',
+  },
+  '/lms_quiz_view': { spec: 'lms_quiz.spec.ts' },
+  '/my_nomination_training_details_view': {
+    steps: [...LEARNING, { role: 'button', name: /^Nominations/ }, { css: '[data-route="/my_nominations_list_view"] [data-testid="lms-training-card"]' }],
+    fail: 'lmsGetUserNomination',
+    rows: 'h2, h3',
+  },
+  '/solicited_training_chapter_details_view': {
+    steps: [...SOLICITED, { role: 'button', name: /^Chapters$/ }, { role: 'button', name: /^Chapter 1 Introduction$/ }],
+    fail: 'lmsModule',
+    rows: '[data-testid="lms-chapter-card"]',
+  },
+  '/solicited_trainings_details_view': { steps: SOLICITED, fail: 'lmsTraining', rows: 'button:has-text("Chapters")' },
+  '/survey_details': {
+    steps: [...SURVEYS, { role: 'button', name: /workplace pulse/i }],
+    fail: 'srsGetSurveyDetails',
+    rows: 'section',
+    arabic: true,
+  },
+  '/survey_quiz': {
+    steps: [...SURVEYS, { role: 'button', name: /workplace pulse/i }, { role: 'button', name: /^Start Survey$/ }],
+    fail: 'srsGetSurveyQuestionsList',
+    rows: ':text("Question : 4/12")',
+  },
+  '/survey_quiz_submitted': {
+    steps: [...SUBMITTED_SURVEY, { role: 'button', name: /^View All$/ }],
+    fail: 'srsGetSurveyQuestion',
+    rows: ':text("Question : 1/2")',
+  },
+  '/survey_submitted_details': { steps: SUBMITTED_SURVEY, fail: 'srsGetSurveyQuestionsList', rows: '[data-testid="summary-grid"] li' },
+  '/zover_write_posts': {
+    steps: [MODULES, { tile: '/zover_dashboard' }, { role: 'button', name: /What’s on your mind/ }, { role: 'tab', name: /^Wishes$/ }],
+    fail: 'hrfGetEmployeePresentBirthdays',
+    rows: 'button:has-text("Birthdays")',
+  },
+
   // ---- left out
   '/advances_details_view': { out: DETAILS },
   '/approval_attendance_details_view': { out: APPROVALS },
@@ -316,17 +422,11 @@ export const FIRST_READS: Record<string, FirstRead> = {
   '/category_limits_tab_view': { out: TAB },
   '/coff_approval_details_view': { out: APPROVALS },
   '/comp_off_details_view': { out: DETAILS },
-  '/completed_training_chapter_details_view': { out: PLAYER },
-  '/complete_training_acknowledgment_view': { out: PLAYER },
-  '/completed_training_details_view': { out: DETAILS },
-  '/completed_training_rating_view': { out: PLAYER },
   '/dashboard_view': { out: DASHBOARD },
   '/directory_employee_details_view': { out: DETAILS },
-  '/eligible_training_chapter_details_view': { out: PLAYER },
-  '/eligible_trainings_details_view': { out: DETAILS },
   '/encashment_approval_details_view': { out: APPROVALS },
   '/encashment_details_view': { out: DETAILS },
-  '/event_details_view': { out: TAB },
+  '/event_details_view': { out: "reads nothing: the event the calendar's month read, with its Delete and Unlink" },
   '/expense_calendar': { out: FORM },
   '/expense_details_view': { out: DETAILS },
   '/expenses_add_tab_bar_view': { out: FORM },
@@ -340,14 +440,9 @@ export const FIRST_READS: Record<string, FirstRead> = {
   '/leave_details': { out: DETAILS },
   '/leave_policy_details_view': { out: TAB },
   '/letter_details_view': { out: TAB },
-  '/lms_ongoing_training_chapter_details_view': { out: PLAYER },
-  '/lms_ongoing_training_details_view': { out: DETAILS },
-  '/lms_quiz_key_view': { out: PLAYER },
-  '/lms_quiz_view': { out: PLAYER },
   '/mileage_details_view': { out: DETAILS },
   '/mileage_tab_view': { out: TAB },
   '/modules_view': { out: DASHBOARD },
-  '/my_nomination_training_details_view': { out: DETAILS },
   '/onduty_child_details_view': { out: DETAILS },
   '/onduty_details_view': { out: DETAILS },
   '/optional_holiday_approval_details_view': { out: APPROVALS },
@@ -381,24 +476,17 @@ export const FIRST_READS: Record<string, FirstRead> = {
   '/resignation_request_details': { out: DETAILS },
   '/schedule_amount_view': { out: TAB },
   '/select_date_policy': { out: FORM },
-  '/session_details_view': { out: TAB },
-  '/session_trainer_rating_view': { out: PLAYER },
+  '/session_details_view': { out: "reads nothing: a session of the day the day log read" },
+  '/session_trainer_rating_view': { out: "reads nothing: the session the chapter read, and the rating it sends" },
   '/shift_change_child_details_view': { out: DETAILS },
   '/shift_change_details_view': { out: DETAILS },
   '/shift_group_child_details_view': { out: DETAILS },
   '/shift_group_details_view': { out: DETAILS },
-  '/solicited_training_chapter_details_view': { out: PLAYER },
-  '/solicited_trainings_details_view': { out: DETAILS },
   '/sub_sessions_list_view': { out: TAB },
-  '/survey_details': { out: DETAILS },
-  '/survey_quiz': { out: PLAYER },
-  '/survey_quiz_submitted': { out: PLAYER },
-  '/survey_submitted_details': { out: DETAILS },
   '/tax_proof_details_view': { out: DETAILS },
   '/trip_details_view': { out: APPROVALS },
   '/trips_details_view': { out: DETAILS },
   '/user_manual_details': { out: DETAILS },
-  '/zover_write_posts': { out: FORM },
 
   // ---- lists opened inside a module, and screens the spec mounts alone
   '/zover_saved_posts': { spec: 'saved posts' },

@@ -490,6 +490,7 @@ export const CompletedTrainingRatingView = observer(function CompletedTrainingRa
       bottomBar={<BottomBar vm={vm} />}
       dir={vm.getTextDirection}
       background={Palette.blue100}
+      read={vm.surveyState}
       testId="lms-completed-rating-screen"
     >
       <Body vm={vm} />

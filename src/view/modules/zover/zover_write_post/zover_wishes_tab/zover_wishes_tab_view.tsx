@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { defaultAvatar } from '@/resources/images/app_globals';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
+import { ReadBody } from '@/resources/components/read_body';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
@@ -35,6 +36,7 @@ function Row(props: { card: EmployeeAnniversaryBirthdaysList; selected: boolean;
 export const ZoverWriteWishesTabView = observer(function ZoverWriteWishesTabView(): ReactElement {
   const vm = useViewModel(ZoverWriteWishesTabViewModel);
   if (vm.listsState.loading) return <div role="progressbar" aria-label={tr('pleaseWait')} style={{ margin: 16, height: 200, background: Palette.white, borderRadius: 12 }} />;
+  if (vm.listsState.failedFirst) return <ReadBody read={vm.listsState} />;
   if (vm.birthdays.length === 0 && vm.anniversaries.length === 0)
     return (
       <div style={{ paddingTop: '10vh' }}>
