@@ -398,6 +398,20 @@ export const FIRST_READS: Record<string, FirstRead> = {
     rows: ':text("Question : 1/2")',
   },
   '/survey_submitted_details': { steps: SUBMITTED_SURVEY, fail: 'srsGetSurveyQuestionsList', rows: '[data-testid="summary-grid"] li' },
+  // An employee whose regime is confirmed, so that the tax savings list their sections.
+  '/sub_sessions_list_view': {
+    steps: [
+      MODULES,
+      { tile: '/payroll_dashboard_view' },
+      { role: 'button', name: /^(Tax Savings|التوفير الضريبي)$/ },
+      { css: '[data-route="/tax_savings_view"] [data-testid="tax-sections"] button:has-text("Section 80C")' },
+    ],
+    fail: 'get/taxSubSectionsBySection/mobile',
+    rows: 'section[aria-label="Life Insurance Premium"], [role="region"][aria-label="Life Insurance Premium"]',
+    company: 'starfield',
+    empId: 'EMP002',
+    prefs: { userCountryCode: 'IN', userCountryCurrencyCode: 'INR' },
+  },
   '/zover_write_posts': {
     steps: [MODULES, { tile: '/zover_dashboard' }, { role: 'button', name: /What’s on your mind/ }, { role: 'tab', name: /^Wishes$/ }],
     fail: 'hrfGetEmployeePresentBirthdays',
@@ -482,7 +496,6 @@ export const FIRST_READS: Record<string, FirstRead> = {
   '/shift_change_details_view': { out: DETAILS },
   '/shift_group_child_details_view': { out: DETAILS },
   '/shift_group_details_view': { out: DETAILS },
-  '/sub_sessions_list_view': { out: TAB },
   '/tax_proof_details_view': { out: DETAILS },
   '/trip_details_view': { out: APPROVALS },
   '/trips_details_view': { out: DETAILS },
