@@ -43,7 +43,8 @@ export abstract class SurveyListViewModel extends BaseViewModel {
   selectedTypes: number[] = [];
   appliedTypes: number[] = [];
   filtersApplied = false;
-  readonly list = new ReadState<EngagementRequestsModel>();
+  /** Placeholders from the first frame: the tab asks for its rows as it is first drawn. */
+  readonly list = new ReadState<EngagementRequestsModel>({ loading: true });
   isSubmitted = false;
   isFilterPrepared = false;
   readonly isArabic = currentLanguage() === 'ar';
@@ -104,7 +105,7 @@ export abstract class SurveyListViewModel extends BaseViewModel {
         this.filtersApplied = true;
       }
     }
-    if (!this.list.loading) void this.srsGetSurveyListQuery();
+    if (!this.list.running) void this.srsGetSurveyListQuery();
   }
 
   requestsPayload(): EngagementRequestsPayload {
