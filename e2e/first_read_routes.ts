@@ -86,15 +86,22 @@ const ELIGIBLE: Step[] = [
   { role: 'button', name: /^(Eligible Trainings|التدريبات المؤه)/ },
   card('/eligible_trainings_view', 'Customer Conversations'),
 ];
-const SOLICITED: Step[] = [...LEARNING, { role: 'button', name: /^Solicited/ }, card('/solicited_trainings_view', 'Solicited Training 01')];
-const ONGOING_LIST: Step[] = [...LEARNING, { region: /^Ongoing Trainings$/, role: 'button' }];
+const SOLICITED: Step[] = [
+  ...LEARNING,
+  { role: 'button', name: /^(Solicited|المطلوبة)/ },
+  card('/solicited_trainings_view', 'Solicited Training 01'),
+];
+const ONGOING_LIST: Step[] = [...LEARNING, { region: /^(Ongoing Trainings|التدريبات الجارية)$/, role: 'button' }];
+const CHAPTERS: Step = { role: 'button', name: /^(Chapters|الفصول)$/ };
+// A chapter row's name: its word and number, the number isolated in Arabic, then its title.
+const chapterRow = (title: string): Step => ({ role: 'button', name: new RegExp(`^(Chapter|الفصل) \u2068?1\u2069? ${title}$`) });
 const ONGOING_CHAPTERS = (training: string): Step[] => [
   ...ONGOING_LIST,
   card('/lms_ongoing_trainings_list_view', training),
-  { role: 'button', name: /^Chapters$/ },
+  CHAPTERS,
 ];
 // A chapter of the privacy training, whose quizzes are one to start and one with its attempts.
-const PRIVACY_CHAPTER: Step[] = [...ONGOING_CHAPTERS('Data Privacy Basics'), { role: 'button', name: /^Chapter 1 Introduction$/ }];
+const PRIVACY_CHAPTER: Step[] = [...ONGOING_CHAPTERS('Data Privacy Basics'), chapterRow('Introduction')];
 const quizRow = (quiz: string) => `[data-route="/lms_ongoing_training_chapter_details_view"] [role="listitem"]:has-text("${quiz}")`;
 const COMPLETED_SAFETY: Step[] = [
   ...LEARNING,
@@ -104,7 +111,7 @@ const COMPLETED_SAFETY: Step[] = [
 const SURVEYS: Step[] = [MODULES, { tile: '/survey_dashboard' }];
 const SUBMITTED_SURVEY: Step[] = [
   ...SURVEYS,
-  { role: 'button', name: /Submitted/ },
+  { role: 'button', name: /Submitted|مُرسل/ },
   { css: '[data-route="/survey_requests"] button:has-text("Annual Engagement 2025")' },
 ];
 
@@ -330,16 +337,22 @@ export const FIRST_READS: Record<string, FirstRead> = {
     arabic: true,
   },
 
-  // ---- a training's records, chapters and quizzes, a survey's, and the composer's wishes
+  // ---- a training's records, chapters and quizzes, a survey's, a tax section's and the composer's wishes
   '/completed_training_chapter_details_view': {
-    steps: [...COMPLETED_SAFETY, { role: 'button', name: /^Chapters$/ }, { css: '[data-route="/completed_training_details_view"] :text-is("Chapter 1")' }],
+    steps: [...COMPLETED_SAFETY, CHAPTERS, { css: '[data-route="/completed_training_details_view"] :text-is("Chapter 1")' }],
     fail: 'lmsModule',
     rows: '[role="listitem"]',
   },
   '/complete_training_acknowledgment_view': {
-    steps: [...ONGOING_LIST, { role: 'button', name: /^Load More$/ }, card('/lms_ongoing_trainings_list_view', 'Anti-Bribery Policy'), { role: 'button', name: /^Complete Training$/ }],
+    steps: [
+      ...ONGOING_LIST,
+      { role: 'button', name: /^(Load More|تحميل المزيد)$/ },
+      card('/lms_ongoing_trainings_list_view', 'Anti-Bribery Policy'),
+      { role: 'button', name: /^(Complete Training|إكمال التدريب)$/ },
+    ],
     fail: 'uploadedFileDownloads',
     rows: 'canvas',
+    arabic: true,
   },
   '/completed_training_details_view': { steps: COMPLETED_SAFETY, fail: 'lmsTraining', rows: 'button:has-text("Chapters")' },
   '/completed_training_rating_view': {
@@ -348,39 +361,50 @@ export const FIRST_READS: Record<string, FirstRead> = {
     rows: 'button:has-text("Give Feedback")',
   },
   '/eligible_training_chapter_details_view': {
-    steps: [...ELIGIBLE, { role: 'button', name: /^Chapters$/ }, { role: 'button', name: /^Chapter 1 Opening the call$/ }],
+    steps: [...ELIGIBLE, CHAPTERS, chapterRow('Opening the call')],
     fail: 'lmsModule',
     rows: '[data-testid="lms-chapter-file"]',
+    arabic: true,
   },
-  '/eligible_trainings_details_view': { steps: ELIGIBLE, fail: 'lmsTraining', rows: '[data-testid="lms-trainers"]' },
-  '/lms_ongoing_training_chapter_details_view': { steps: PRIVACY_CHAPTER, fail: 'lmsModule', rows: '[role="listitem"]' },
+  '/eligible_trainings_details_view': { steps: ELIGIBLE, fail: 'lmsTraining', rows: '[data-testid="lms-trainers"]', arabic: true },
+  '/lms_ongoing_training_chapter_details_view': { steps: PRIVACY_CHAPTER, fail: 'lmsModule', rows: '[role="listitem"]', arabic: true },
   '/lms_ongoing_training_details_view': {
     steps: [...ONGOING_LIST, card('/lms_ongoing_trainings_list_view', 'Workplace Safety Essentials')],
     fail: 'lmsTraining',
     rows: '[data-testid="lms-ongoing-progress"]',
+    arabic: true,
   },
   '/lms_quiz_key_view': {
     steps: [
       ...PRIVACY_CHAPTER,
       { css: `${quizRow('Data handling review')} button >> nth=0` },
-      { role: 'button', name: /^View All Attempts$/ },
-      { css: '[data-route="/quiz_all_attempts_view"] [data-testid="lms-quiz-attempt"] button:has-text("View Quiz Key")' },
+      { role: 'button', name: /^(View All Attempts|عرض جميع المحاولات)$/ },
+      {
+        css: ':is([data-route="/quiz_all_attempts_view"] [data-testid="lms-quiz-attempt"] button:has-text("View Quiz Key"), [data-route="/quiz_all_attempts_view"] [data-testid="lms-quiz-attempt"] button:has-text("عرض مفتاح الإجابات"))',
+      },
     ],
     fail: 'lmsUserQuizResponses',
     rows: '[role="group"][aria-current="true"]',
+    arabic: true,
   },
   '/lms_quiz_view': { spec: 'lms_quiz.spec.ts' },
   '/my_nomination_training_details_view': {
-    steps: [...LEARNING, { role: 'button', name: /^Nominations/ }, { css: '[data-route="/my_nominations_list_view"] [data-testid="lms-training-card"]' }],
+    steps: [
+      ...LEARNING,
+      { role: 'button', name: /^(Nominations|الترشيحات)/ },
+      { css: '[data-route="/my_nominations_list_view"] [data-testid="lms-training-card"]' },
+    ],
     fail: 'lmsGetUserNomination',
     rows: 'h2, h3',
+    arabic: true,
   },
   '/solicited_training_chapter_details_view': {
-    steps: [...SOLICITED, { role: 'button', name: /^Chapters$/ }, { role: 'button', name: /^Chapter 1 Introduction$/ }],
+    steps: [...SOLICITED, CHAPTERS, chapterRow('Introduction')],
     fail: 'lmsModule',
     rows: '[data-testid="lms-chapter-card"]',
+    arabic: true,
   },
-  '/solicited_trainings_details_view': { steps: SOLICITED, fail: 'lmsTraining', rows: 'button:has-text("Chapters")' },
+  '/solicited_trainings_details_view': { steps: SOLICITED, fail: 'lmsTraining', rows: 'button:has-text("Chapters"), button:has-text("الفصول")', arabic: true },
   '/survey_details': {
     steps: [...SURVEYS, { role: 'button', name: /workplace pulse/i }],
     fail: 'srsGetSurveyDetails',
@@ -388,16 +412,18 @@ export const FIRST_READS: Record<string, FirstRead> = {
     arabic: true,
   },
   '/survey_quiz': {
-    steps: [...SURVEYS, { role: 'button', name: /workplace pulse/i }, { role: 'button', name: /^Start Survey$/ }],
+    steps: [...SURVEYS, { role: 'button', name: /workplace pulse/i }, { role: 'button', name: /^(Start Survey|بدء الاستبيان)$/ }],
     fail: 'srsGetSurveyQuestionsList',
-    rows: ':text("Question : 4/12")',
+    rows: ':text-matches(": 4/12")',
+    arabic: true,
   },
   '/survey_quiz_submitted': {
-    steps: [...SUBMITTED_SURVEY, { role: 'button', name: /^View All$/ }],
+    steps: [...SUBMITTED_SURVEY, { role: 'button', name: /^(View All|عرض الكل)$/ }],
     fail: 'srsGetSurveyQuestion',
-    rows: ':text("Question : 1/2")',
+    rows: ':text-matches(": 1/2")',
+    arabic: true,
   },
-  '/survey_submitted_details': { steps: SUBMITTED_SURVEY, fail: 'srsGetSurveyQuestionsList', rows: '[data-testid="summary-grid"] li' },
+  '/survey_submitted_details': { steps: SUBMITTED_SURVEY, fail: 'srsGetSurveyQuestionsList', rows: '[data-testid="summary-grid"] li', arabic: true },
   // An employee whose regime is confirmed, so that the tax savings list their sections.
   '/sub_sessions_list_view': {
     steps: [
@@ -407,15 +433,22 @@ export const FIRST_READS: Record<string, FirstRead> = {
       { css: '[data-route="/tax_savings_view"] [data-testid="tax-sections"] button:has-text("Section 80C")' },
     ],
     fail: 'get/taxSubSectionsBySection/mobile',
-    rows: 'section[aria-label="Life Insurance Premium"], [role="region"][aria-label="Life Insurance Premium"]',
+    rows: '[role="region"][aria-label="Life Insurance Premium"], section[aria-label="Life Insurance Premium"]',
     company: 'starfield',
     empId: 'EMP002',
     prefs: { userCountryCode: 'IN', userCountryCurrencyCode: 'INR' },
+    arabic: true,
   },
   '/zover_write_posts': {
-    steps: [MODULES, { tile: '/zover_dashboard' }, { role: 'button', name: /What’s on your mind/ }, { role: 'tab', name: /^Wishes$/ }],
+    steps: [
+      MODULES,
+      { tile: '/zover_dashboard' },
+      { role: 'button', name: /What’s on your mind|بماذا تفكر/ },
+      { role: 'tab', name: /^(Wishes|التهاني)$/ },
+    ],
     fail: 'hrfGetEmployeePresentBirthdays',
-    rows: 'button:has-text("Birthdays")',
+    rows: ':is(button, [role="button"]):is(:has-text("Birthdays"), :has-text("أعياد الميلاد"))',
+    arabic: true,
   },
 
   // ---- left out
