@@ -105,7 +105,7 @@ const PRIVACY_CHAPTER: Step[] = [...ONGOING_CHAPTERS('Data Privacy Basics'), cha
 const quizRow = (quiz: string) => `[data-route="/lms_ongoing_training_chapter_details_view"] [role="listitem"]:has-text("${quiz}")`;
 const COMPLETED_SAFETY: Step[] = [
   ...LEARNING,
-  { text: 'completed 12 Trainings' },
+  { css: '[data-route="/lms_dashboard_view"] :text-matches("completed 12 Trainings|أكملت \u2068?12")' },
   card('/completed_trainings_list_view', 'Workplace Safety Induction'),
 ];
 const SURVEYS: Step[] = [MODULES, { tile: '/survey_dashboard' }];
@@ -339,9 +339,10 @@ export const FIRST_READS: Record<string, FirstRead> = {
 
   // ---- a training's records, chapters and quizzes, a survey's, a tax section's and the composer's wishes
   '/completed_training_chapter_details_view': {
-    steps: [...COMPLETED_SAFETY, CHAPTERS, { css: '[data-route="/completed_training_details_view"] :text-is("Chapter 1")' }],
+    steps: [...COMPLETED_SAFETY, CHAPTERS, { css: '[data-route="/completed_training_details_view"] :text-matches("^(Chapter|الفصل) \u2068?1\u2069?$")' }],
     fail: 'lmsModule',
     rows: '[role="listitem"]',
+    arabic: true,
   },
   '/complete_training_acknowledgment_view': {
     steps: [
@@ -354,11 +355,17 @@ export const FIRST_READS: Record<string, FirstRead> = {
     rows: 'canvas',
     arabic: true,
   },
-  '/completed_training_details_view': { steps: COMPLETED_SAFETY, fail: 'lmsTraining', rows: 'button:has-text("Chapters")' },
+  '/completed_training_details_view': {
+    steps: COMPLETED_SAFETY,
+    fail: 'lmsTraining',
+    rows: 'button:has-text("Chapters"), button:has-text("الفصول")',
+    arabic: true,
+  },
   '/completed_training_rating_view': {
-    steps: [...COMPLETED_SAFETY, { role: 'button', name: /^Share Rating$/ }],
+    steps: [...COMPLETED_SAFETY, { role: 'button', name: /^(Share Rating|مشاركة التقييم)$/ }],
     fail: 'lmsGetTrainingSurvey',
-    rows: 'button:has-text("Give Feedback")',
+    rows: 'button:has-text("Give Feedback"), button:has-text("تقديم الملاحظات")',
+    arabic: true,
   },
   '/eligible_training_chapter_details_view': {
     steps: [...ELIGIBLE, CHAPTERS, chapterRow('Opening the call')],
