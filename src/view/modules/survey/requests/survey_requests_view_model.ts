@@ -146,6 +146,8 @@ export abstract class SurveyListViewModel extends BaseViewModel {
     this.filtersApplied = true;
     this.appliedStatus = [...this.selectedStatus];
     this.appliedTypes = [...this.selectedTypes];
+    // The chips shown are the new filter's: the rows of the one before are not its rows.
+    this.list.set(null);
     void this.srsGetSurveyListQuery();
   }
 
@@ -155,7 +157,9 @@ export abstract class SurveyListViewModel extends BaseViewModel {
     this.appliedStatus = [];
     this.selectedTypes = [];
     this.appliedTypes = [];
-    if (this.filtersApplied) void this.srsGetSurveyListQuery();
+    if (!this.filtersApplied) return;
+    this.list.set(null);
+    void this.srsGetSurveyListQuery();
   }
 
   getDate(i: number): string {
