@@ -50,7 +50,12 @@ export interface BenchRoad {
   rows?: string;
 }
 
-/** Roads of the spec's own (lists inside the social and learning modules, posts, screens mounted alone). */
+/**
+ * Roads of the spec's own (lists inside the social and learning modules, posts, screens mounted
+ * alone), by name; or, named by its file (`lms_quiz.spec.ts`), another spec that fails the
+ * screen's read and sees Try Again draw its rows, where the tenant's reset between failing and
+ * asking again would drop what the screen reads (a quiz started by its first tap).
+ */
 export interface SpecRoad {
   spec: string;
 }
@@ -88,12 +93,46 @@ const approverRoad = (module: string, id: string, fail: string): Road => ({
   rows: 'role=button[name=/^(Approve|موافقة)$/]',
   arabic: true,
 });
+const LEARNING: Step[] = [MODULES, { tile: '/lms_dashboard_view' }];
+const card = (route: string, title: string): Step => ({ css: `[data-route="${route}"] [data-testid="lms-training-card"]:has-text("${title}")` });
+const ELIGIBLE: Step[] = [
+  ...LEARNING,
+  { role: 'button', name: /^(Eligible Trainings|التدريبات المؤه)/ },
+  card('/eligible_trainings_view', 'Customer Conversations'),
+];
+const SOLICITED: Step[] = [
+  ...LEARNING,
+  { role: 'button', name: /^(Solicited|المطلوبة)/ },
+  card('/solicited_trainings_view', 'Solicited Training 01'),
+];
+const ONGOING_LIST: Step[] = [...LEARNING, { region: /^(Ongoing Trainings|التدريبات الجارية)$/, role: 'button' }];
+const CHAPTERS: Step = { role: 'button', name: /^(Chapters|الفصول)$/ };
+// A chapter row's name: its word and number, the number isolated in Arabic, then its title.
+const chapterRow = (title: string): Step => ({ role: 'button', name: new RegExp(`^(Chapter|الفصل) \u2068?1\u2069? ${title}$`) });
+const ONGOING_CHAPTERS = (training: string): Step[] => [
+  ...ONGOING_LIST,
+  card('/lms_ongoing_trainings_list_view', training),
+  CHAPTERS,
+];
+// A chapter of the privacy training, whose quizzes are one to start and one with its attempts.
+const PRIVACY_CHAPTER: Step[] = [...ONGOING_CHAPTERS('Data Privacy Basics'), chapterRow('Introduction')];
+const quizRow = (quiz: string) => `[data-route="/lms_ongoing_training_chapter_details_view"] [role="listitem"]:has-text("${quiz}")`;
+const COMPLETED_SAFETY: Step[] = [
+  ...LEARNING,
+  { css: '[data-route="/lms_dashboard_view"] :text-matches("completed 12 Trainings|أكملت \u2068?12")' },
+  card('/completed_trainings_list_view', 'Workplace Safety Induction'),
+];
+const SURVEYS: Step[] = [MODULES, { tile: '/survey_dashboard' }];
+const SUBMITTED_SURVEY: Step[] = [
+  ...SURVEYS,
+  { role: 'button', name: /Submitted|مُرسل/ },
+  { css: '[data-route="/survey_requests"] button:has-text("Annual Engagement 2025")' },
+];
 
 // Why a route is left out.
 const DETAILS = "a record's own screen, opened with its id from a list: its first read is its record's, told by its own spec";
 const FORM = 'a form or a step of one: what it reads fills its fields and pickers, told by its own spec';
 const TAB = 'a tab or a sheet inside another screen of this table, whose read it shares';
-const PLAYER = 'a training player or quiz, opened on an enrolment from a training: its own specs fail its reads';
 const DASHBOARD = 'the dashboard and its tabs read at sign-in, several reads each told in their own cards (dashboard_home.spec.ts)';
 
 export const FIRST_READS: Record<string, FirstRead> = {
@@ -327,6 +366,126 @@ export const FIRST_READS: Record<string, FirstRead> = {
   '/approvals_rrf_offer_details_view': approverRoad('Recruitment', '7102', 'OfferLetter'),
   '/approvals_offboarding_details_view': approverRoad('Offboarding', '9100', 'obExitFetchRCDetails'),
   '/approvals_lms_details_view': approverRoad('Learning', '6200', 'lmsReportingChain'),
+  // ---- a training's records, chapters and quizzes, a survey's, a tax section's and the composer's wishes
+  '/completed_training_chapter_details_view': {
+    steps: [...COMPLETED_SAFETY, CHAPTERS, { css: '[data-route="/completed_training_details_view"] :text-matches("^(Chapter|الفصل) \u2068?1\u2069?$")' }],
+    fail: 'lmsModule',
+    rows: '[role="listitem"]',
+    arabic: true,
+  },
+  '/complete_training_acknowledgment_view': {
+    steps: [
+      ...ONGOING_LIST,
+      { role: 'button', name: /^(Load More|تحميل المزيد)$/ },
+      card('/lms_ongoing_trainings_list_view', 'Anti-Bribery Policy'),
+      { role: 'button', name: /^(Complete Training|إكمال التدريب)$/ },
+    ],
+    fail: 'uploadedFileDownloads',
+    rows: 'canvas',
+    arabic: true,
+  },
+  '/completed_training_details_view': {
+    steps: COMPLETED_SAFETY,
+    fail: 'lmsTraining',
+    rows: 'button:has-text("Chapters"), button:has-text("الفصول")',
+    arabic: true,
+  },
+  '/completed_training_rating_view': {
+    steps: [...COMPLETED_SAFETY, { role: 'button', name: /^(Share Rating|مشاركة التقييم)$/ }],
+    fail: 'lmsGetTrainingSurvey',
+    rows: 'button:has-text("Give Feedback"), button:has-text("تقديم الملاحظات")',
+    arabic: true,
+  },
+  '/eligible_training_chapter_details_view': {
+    steps: [...ELIGIBLE, CHAPTERS, chapterRow('Opening the call')],
+    fail: 'lmsModule',
+    rows: '[data-testid="lms-chapter-file"]',
+    arabic: true,
+  },
+  '/eligible_trainings_details_view': { steps: ELIGIBLE, fail: 'lmsTraining', rows: '[data-testid="lms-trainers"]', arabic: true },
+  '/lms_ongoing_training_chapter_details_view': { steps: PRIVACY_CHAPTER, fail: 'lmsModule', rows: '[role="listitem"]', arabic: true },
+  '/lms_ongoing_training_details_view': {
+    steps: [...ONGOING_LIST, card('/lms_ongoing_trainings_list_view', 'Workplace Safety Essentials')],
+    fail: 'lmsTraining',
+    rows: '[data-testid="lms-ongoing-progress"]',
+    arabic: true,
+  },
+  '/lms_quiz_key_view': {
+    steps: [
+      ...PRIVACY_CHAPTER,
+      { css: `${quizRow('Data handling review')} button >> nth=0` },
+      { role: 'button', name: /^(View All Attempts|عرض جميع المحاولات)$/ },
+      {
+        css: ':is([data-route="/quiz_all_attempts_view"] [data-testid="lms-quiz-attempt"] button:has-text("View Quiz Key"), [data-route="/quiz_all_attempts_view"] [data-testid="lms-quiz-attempt"] button:has-text("عرض مفتاح الإجابات"))',
+      },
+    ],
+    fail: 'lmsUserQuizResponses',
+    rows: '[role="group"][aria-current="true"]',
+    arabic: true,
+  },
+  '/lms_quiz_view': { spec: 'lms_quiz.spec.ts' },
+  '/my_nomination_training_details_view': {
+    steps: [
+      ...LEARNING,
+      { role: 'button', name: /^(Nominations|الترشيحات)/ },
+      { css: '[data-route="/my_nominations_list_view"] [data-testid="lms-training-card"]' },
+    ],
+    fail: 'lmsGetUserNomination',
+    rows: 'h2, h3',
+    arabic: true,
+  },
+  '/solicited_training_chapter_details_view': {
+    steps: [...SOLICITED, CHAPTERS, chapterRow('Introduction')],
+    fail: 'lmsModule',
+    rows: '[data-testid="lms-chapter-card"]',
+    arabic: true,
+  },
+  '/solicited_trainings_details_view': { steps: SOLICITED, fail: 'lmsTraining', rows: 'button:has-text("Chapters"), button:has-text("الفصول")', arabic: true },
+  '/survey_details': {
+    steps: [...SURVEYS, { role: 'button', name: /workplace pulse/i }],
+    fail: 'srsGetSurveyDetails',
+    rows: 'section',
+    arabic: true,
+  },
+  '/survey_quiz': {
+    steps: [...SURVEYS, { role: 'button', name: /workplace pulse/i }, { role: 'button', name: /^(Start Survey|بدء الاستبيان)$/ }],
+    fail: 'srsGetSurveyQuestionsList',
+    rows: ':text-matches(": 4/12")',
+    arabic: true,
+  },
+  '/survey_quiz_submitted': {
+    steps: [...SUBMITTED_SURVEY, { role: 'button', name: /^(View All|عرض الكل)$/ }],
+    fail: 'srsGetSurveyQuestion',
+    rows: ':text-matches(": 1/2")',
+    arabic: true,
+  },
+  '/survey_submitted_details': { steps: SUBMITTED_SURVEY, fail: 'srsGetSurveyQuestionsList', rows: '[data-testid="summary-grid"] li', arabic: true },
+  // An employee whose regime is confirmed, so that the tax savings list their sections.
+  '/sub_sessions_list_view': {
+    steps: [
+      MODULES,
+      { tile: '/payroll_dashboard_view' },
+      { role: 'button', name: /^(Tax Savings|التوفير الضريبي)$/ },
+      { css: '[data-route="/tax_savings_view"] [data-testid="tax-sections"] button:has-text("Section 80C")' },
+    ],
+    fail: 'get/taxSubSectionsBySection/mobile',
+    rows: '[role="region"][aria-label="Life Insurance Premium"], section[aria-label="Life Insurance Premium"]',
+    company: 'starfield',
+    empId: 'EMP002',
+    prefs: { userCountryCode: 'IN', userCountryCurrencyCode: 'INR' },
+    arabic: true,
+  },
+  '/zover_write_posts': {
+    steps: [
+      MODULES,
+      { tile: '/zover_dashboard' },
+      { role: 'button', name: /What’s on your mind|بماذا تفكر/ },
+      { role: 'tab', name: /^(Wishes|التهاني)$/ },
+    ],
+    fail: 'hrfGetEmployeePresentBirthdays',
+    rows: ':is(button, [role="button"]):is(:has-text("Birthdays"), :has-text("أعياد الميلاد"))',
+    arabic: true,
+  },
 
   // ---- left out
   '/advances_details_view': { out: DETAILS },
@@ -334,16 +493,10 @@ export const FIRST_READS: Record<string, FirstRead> = {
   '/attendance_month_log_details_view': { out: TAB },
   '/category_limits_tab_view': { out: TAB },
   '/comp_off_details_view': { out: DETAILS },
-  '/completed_training_chapter_details_view': { out: PLAYER },
-  '/complete_training_acknowledgment_view': { out: PLAYER },
-  '/completed_training_details_view': { out: DETAILS },
-  '/completed_training_rating_view': { out: PLAYER },
   '/dashboard_view': { out: DASHBOARD },
   '/directory_employee_details_view': { out: DETAILS },
-  '/eligible_training_chapter_details_view': { out: PLAYER },
-  '/eligible_trainings_details_view': { out: DETAILS },
   '/encashment_details_view': { out: DETAILS },
-  '/event_details_view': { out: TAB },
+  '/event_details_view': { out: "reads nothing: the event the calendar's month read, with its Delete and Unlink" },
   '/expense_calendar': { out: FORM },
   '/expense_details_view': { out: DETAILS },
   '/expenses_add_tab_bar_view': { out: FORM },
@@ -356,14 +509,9 @@ export const FIRST_READS: Record<string, FirstRead> = {
   '/leave_details': { out: DETAILS },
   '/leave_policy_details_view': { out: TAB },
   '/letter_details_view': { out: TAB },
-  '/lms_ongoing_training_chapter_details_view': { out: PLAYER },
-  '/lms_ongoing_training_details_view': { out: DETAILS },
-  '/lms_quiz_key_view': { out: PLAYER },
-  '/lms_quiz_view': { out: PLAYER },
   '/mileage_details_view': { out: DETAILS },
   '/mileage_tab_view': { out: TAB },
   '/modules_view': { out: DASHBOARD },
-  '/my_nomination_training_details_view': { out: DETAILS },
   '/onduty_child_details_view': { out: DETAILS },
   '/onduty_details_view': { out: DETAILS },
   '/optional_holiday_details_view': { out: DETAILS },
@@ -395,23 +543,15 @@ export const FIRST_READS: Record<string, FirstRead> = {
   '/resignation_request_details': { out: DETAILS },
   '/schedule_amount_view': { out: TAB },
   '/select_date_policy': { out: FORM },
-  '/session_details_view': { out: TAB },
-  '/session_trainer_rating_view': { out: PLAYER },
+  '/session_details_view': { out: "reads nothing: a session of the day the day log read" },
+  '/session_trainer_rating_view': { out: "reads nothing: the session the chapter read, and the rating it sends" },
   '/shift_change_child_details_view': { out: DETAILS },
   '/shift_change_details_view': { out: DETAILS },
   '/shift_group_child_details_view': { out: DETAILS },
   '/shift_group_details_view': { out: DETAILS },
-  '/solicited_training_chapter_details_view': { out: PLAYER },
-  '/solicited_trainings_details_view': { out: DETAILS },
-  '/sub_sessions_list_view': { out: TAB },
-  '/survey_details': { out: DETAILS },
-  '/survey_quiz': { out: PLAYER },
-  '/survey_quiz_submitted': { out: PLAYER },
-  '/survey_submitted_details': { out: DETAILS },
   '/tax_proof_details_view': { out: DETAILS },
   '/trips_details_view': { out: DETAILS },
   '/user_manual_details': { out: DETAILS },
-  '/zover_write_posts': { out: FORM },
 
   // ---- lists opened inside a module, and screens the spec mounts alone
   '/zover_saved_posts': { spec: 'saved posts' },

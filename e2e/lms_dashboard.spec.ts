@@ -278,6 +278,33 @@ test.describe('catalogues', () => {
   });
 });
 
+for (const [lang, names] of [
+  ['en', { catalogs: /^Catalogs/, tryAgain: 'Try Again' }],
+  ['ar', { catalogs: /^الكتالوجات/, tryAgain: 'حاول مرة أخرى' }],
+] as const) {
+  test(`${lang}: catalogues: no count in the title while the first page fails or is on its way, then the count of what came`, async ({
+    page,
+    tenant,
+  }) => {
+    await signInLms(page, tenant, { arabic: lang === 'ar' });
+    await openLearning(page);
+    await tenant.control('fail', { match: 'lmsGetUserCatalogues', mode: 'http', count: 1 });
+    await openList(page, names.catalogs, '/catalogs_view');
+    const screen = screenOf(page, '/catalogs_view');
+    const count = screen.getByRole('banner').getByText(/^\d{2,}$/);
+    const failed = screen.locator('[data-load-failed]');
+    await expect(failed).toBeVisible();
+    await expect(count).toHaveCount(0);
+    await tenant.control('fail', { match: 'lmsGetUserCatalogues', mode: 'hold', count: 1 });
+    await failed.getByRole('button', { name: names.tryAgain }).click();
+    await expect.poll(async () => (await tenant.log()).filter((e) => e.rootField === 'lmsGetUserCatalogues').length).toBe(2);
+    await expect(count).toHaveCount(0);
+    await tenant.control('release', { match: 'lmsGetUserCatalogues' });
+    await expect(screen.getByTestId('lms-catalog-card')).toHaveCount(10);
+    await expect(count).toHaveText('10');
+  });
+}
+
 test.describe('leader board', () => {
   const BOARD = '/lms_leader_board_list_view';
 

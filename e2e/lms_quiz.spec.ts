@@ -159,6 +159,28 @@ test('the one-minute quiz submits itself at 60 s; the exit asks first; a refused
   expect(submits.map((e) => e.variables?.payload?.status)).toEqual([1, undefined]);
 });
 
+test('a failed questions read draws the failed state, no timer and no palette; Try Again draws the first question', async ({
+  page,
+  tenant,
+}) => {
+  await signInLms(page, tenant);
+  await openChapter(page);
+  // Started by its first tap, the quiz is the tenant's own state: its read fails once, with no reset.
+  await tenant.control('fail', { mode: 'http', status: 500, match: 'lmsUserQuizUploadDetails', count: 1 });
+  const { quiz } = await startQuiz(page, 'Privacy basics check');
+  const failed = quiz.screen.locator('[data-load-failed]');
+  await expect(failed).toBeVisible();
+  await expect(quiz.screen.locator('[data-empty-state]')).toHaveCount(0);
+  await expect(quiz.screen.getByTestId('lms-quiz-time')).toHaveCount(0);
+  const palette = quiz.screen.getByRole('button', { name: 'Questions', exact: true });
+  await expect(palette).toHaveCount(0);
+  await expectAccessible(page);
+  await failed.getByRole('button', { name: 'Try Again' }).click();
+  await expect(quiz.page.getByText('Question 1/5')).toBeVisible();
+  await expect(quiz.screen.getByTestId('lms-quiz-time')).toBeVisible();
+  await expect(palette).toBeVisible();
+});
+
 test('all attempts and an answer key: "3,1" against "1,3" is wrong with both green, unanswered red', async ({ page, tenant }) => {
   await signInLms(page, tenant);
   await openChapter(page);

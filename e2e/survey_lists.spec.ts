@@ -2,7 +2,7 @@
 // phone viewport against the sample tenant; and the home and quiz in Arabic.
 import { smallTapTargets } from './a11y';
 import { test } from './fixtures';
-import { expect, expectAccessible, hash, openSurveyHome, screenOf, tabOf } from './survey_support';
+import { drawnAtAnyMoment, expect, expectAccessible, hash, openSurveyHome, screenOf, tabOf } from './survey_support';
 
 test('the home: counts, upcoming sheet, statuses as title case, an incident’s start date alone', async ({ page, tenant }) => {
   await openSurveyHome(page, tenant);
@@ -106,6 +106,45 @@ test('the summary and the review of a submitted survey', async ({ page, tenant }
   await expect(screenOf(page, '/survey_submitted_details').getByText('Answered')).toBeVisible();
   await expect(screenOf(page, '/survey_submitted_details').getByText('Overall Survey Response was')).toHaveCount(0);
 });
+
+for (const [lang, names] of [
+  ['en', { total: /Total Surveys/, surveys: 'Surveys', start: 'Start Survey' }],
+  ['ar', { total: /إجمالي الاستبيانات/, surveys: 'الاستبيانات', start: 'بدء الاستبيان' }],
+] as const) {
+  test(`${lang}: before their answers the lists and a survey’s details draw placeholders, never "no surveys" nor dashes for a title`, async ({
+    page,
+    tenant,
+  }) => {
+    await openSurveyHome(page, tenant, { arabic: lang === 'ar' });
+    const home = screenOf(page, '/survey_dashboard');
+    const emptyList = await drawnAtAnyMoment(page, '[data-route="/survey_requests"] [data-empty-state]');
+    await tenant.control('fail', { mode: 'hold', match: 'srsGetSurveyList', count: 1 });
+    await home.getByRole('button', { name: names.total }).click();
+    const lists = screenOf(page, '/survey_requests');
+    await expect.poll(async () => (await tenant.log()).filter((e) => e.rootField === 'srsGetSurveyList').length).toBe(1);
+    await tenant.control('release', { match: 'srsGetSurveyList' });
+    await expect(lists.locator('ul li').first()).toBeVisible();
+    expect(await emptyList()).toBe(false);
+    await page.goBack();
+
+    const details = screenOf(page, '/survey_details');
+    const title = details.getByRole('heading', { level: 1 });
+    await tenant.control('fail', { mode: 'hold', match: 'srsGetSurveyDetails', count: 1 });
+    await home.getByRole('button', { name: /workplace pulse/i }).click();
+    await expect(details.getByTestId('survey-bar-placeholder')).toBeVisible();
+    await expect(title).not.toContainText('-');
+    await tenant.control('release', { match: 'srsGetSurveyDetails' });
+    await expect(title).toContainText(/workplace pulse/i);
+    await page.goBack();
+
+    await tenant.control('fail', { mode: 'http', status: 500, match: 'srsGetSurveyDetails', count: 1 });
+    await home.getByRole('button', { name: /workplace pulse/i }).click();
+    await expect(details.locator('[data-load-failed]')).toBeVisible();
+    await expect(title).toHaveText(names.surveys);
+    await expect(details.getByRole('button', { name: names.start })).toHaveCount(0);
+    await expectAccessible(page);
+  });
+}
 
 test('Arabic: texts aligned right, slider right to left, arrows turned', async ({ page, tenant }) => {
   await openSurveyHome(page, tenant, { arabic: true });

@@ -25,3 +25,23 @@ export async function openSurveyHome(page: Page, tenant: Tenant, { arabic = fals
 export const tabOf = (screen: Locator, name: string) => screen.locator('ion-segment-button').filter({ hasText: name });
 
 export { expect, expectAccessible };
+
+/**
+ * Watches, from now on, whether an element matching `selector` is ever put on the page, were it
+ * for one frame before the next render takes it away; the answer is read with the returned call.
+ */
+export async function drawnAtAnyMoment(page: Page, selector: string): Promise<() => Promise<boolean>> {
+  const key = await page.evaluate((sel) => {
+    const w = window as unknown as { __drawn?: boolean[] };
+    const seen = (w.__drawn ??= []);
+    const i = seen.push(document.querySelector(sel) !== null) - 1;
+    new MutationObserver((records) => {
+      for (const r of records)
+        for (const n of r.addedNodes)
+          if (n instanceof Element && (n.matches(sel) || n.querySelector(sel) !== null)) seen[i] = true;
+    }).observe(document.body, { subtree: true, childList: true });
+    return i;
+  }, selector);
+  return () => page.evaluate((i) => (window as unknown as { __drawn: boolean[] }).__drawn[i], key);
+}
+

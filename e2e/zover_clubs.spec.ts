@@ -82,6 +82,25 @@ test.describe('club details', () => {
     await expect(c.getByText('No Preview')).toBeVisible();
   });
 
+  for (const [lang, names] of [
+    ['en', { query: '', notice: 'Ah! Looks like this club is private', join: /Join/ }],
+    ['ar', { query: '?lang=ar', notice: 'آه! يبدو أن هذا النادي خاص', join: /انضم|الانضمام/ }],
+  ] as const) {
+    test(`${lang}: before the club is read it draws placeholders: no private notice and no Join`, async ({ page, tenant, signedIn }) => {
+      await signedIn(page, { empId: 'EMP001', prefs: (base) => ({ moduleUrlZover: `${base}zover/` }) });
+      await tenant.control('fail', { mode: 'hold', match: 'getClubs', count: 1 });
+      await page.goto(`/test-page.html${names.query}#zover/club_details_CLB-GARDEN`);
+      const c = club(page);
+      await expect.poll(async () => (await log(tenant, 'getClubs')).length).toBe(1);
+      await expect(c.getByRole('heading', { level: 1 })).toBeVisible();
+      await expect(c.locator('[data-empty-state]')).toHaveCount(0);
+      await expect(c.getByText(names.notice)).toHaveCount(0);
+      await expect(c.getByRole('button', { name: names.join })).toHaveCount(0);
+      await tenant.control('release', { match: 'getClubs' });
+      await expect(c.getByRole('region', { name: 'Roof Garden' })).toBeVisible();
+    });
+  }
+
   test('the creator opens his club from a feed card: counts, banner, menus; the cover is removed and a colour set', async ({
     page,
     tenant,

@@ -12,6 +12,7 @@ const sources = import.meta.glob<string>(['/src/**/*.{ts,tsx}', '!/src/**/*.test
   query: '?raw',
   import: 'default',
 });
+const specs = import.meta.glob<string>('/e2e/*.spec.ts', { eager: true, query: '?raw', import: 'default' });
 
 describe('the routes whose first read is failed in the browser', () => {
   const tableNames = [...new Set(RouteManager.xroutes.map((r) => r.name))];
@@ -37,5 +38,17 @@ describe('the routes whose first read is failed in the browser', () => {
       missing: [],
       extra: [],
     });
+  });
+
+  it('finds, for a route failed in a spec of its own, that spec opening the route, failing a read and trying again', () => {
+    const named = Object.entries(FIRST_READS).flatMap(([route, read]) =>
+      'spec' in read && read.spec.endsWith('.spec.ts') ? [{ route, spec: read.spec }] : [],
+    );
+    const unfit = named.filter(({ route, spec }) => {
+      const text = specs[`/e2e/${spec}`] ?? '';
+      return !text.includes(`'${route}'`) || !/control\('fail'/.test(text) || !text.includes('[data-load-failed]') || !text.includes('Try Again');
+    });
+    expect(named.length).toBeGreaterThan(0);
+    expect(unfit).toEqual([]);
   });
 });

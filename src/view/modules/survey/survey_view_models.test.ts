@@ -257,6 +257,22 @@ describe('lists and home apply the latest answer only', () => {
     expect(vm.rows.map((r) => r.survey_id)).toEqual([2]);
   });
 
+  it.each(['applied', 'cleared'] as const)('a filter %s over rows reads anew: its failure draws the failed state, not the rows before', async (how) => {
+    const rows = EngagementRequestsModel.reader('-')({ survey_list: [{ survey_id: 1, isel_id: 1 }] });
+    const api = fakeApi({ surveyList: vi.fn().mockResolvedValueOnce(rows).mockResolvedValueOnce(rows).mockResolvedValue(null) });
+    const vm = new IncidentRequestsViewModel({ repository: asApi(api) });
+    await vm.srsGetSurveyListQuery();
+    vm.chooseStatus([0]);
+    vm.applyFliters();
+    await vi.waitFor(() => expect(vm.list.loading).toBe(false));
+    if (how === 'applied') {
+      vm.chooseStatus([1]);
+      vm.applyFliters();
+    } else vm.resetAllFilters();
+    await vi.waitFor(() => expect(vm.list.loading).toBe(false));
+    expect([vm.list.failedFirst, vm.rows.length]).toEqual([true, 0]);
+  });
+
   it('sends the applied filters only, and preselects Submitted once', () => {
     const api = fakeApi({ surveyList: vi.fn(async () => null) });
     const vm = new IncidentRequestsViewModel({ repository: asApi(api) });

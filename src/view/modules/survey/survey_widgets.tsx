@@ -2,6 +2,8 @@
 // strip and chip of a row, count badges and left-to-right runs.
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { CustomItems } from '@/resources/components/custom_items';
+import { ShimmerComponents } from '@/resources/components/shimmer_components';
+import { tr } from '@/resources/translations/tr';
 import { Ltr, ServerText } from '@/resources/extensions/bidi_ext';
 import { toFormatNum } from '@/resources/extensions/text_ext';
 import type { SurveyRequestStatus } from './survey_status';
@@ -9,19 +11,50 @@ import './survey_widgets.css';
 
 export { Ltr };
 
-export function SurveyAppBar(props: { title: string; subtitle?: string; leading?: ReactNode; actions?: ReactNode[] }): ReactElement {
+/**
+ * A screen's bar over the survey it names. Before the survey's read answered (`heading`
+ * 'loading') the title and its line are placeholders; one that failed names the module alone,
+ * never a dash for a title it could not read.
+ */
+export function SurveyAppBar(props: {
+  title: string;
+  subtitle?: string;
+  heading?: 'loading' | 'failed' | 'read';
+  leading?: ReactNode;
+  actions?: ReactNode[];
+}): ReactElement {
+  const heading = props.heading ?? 'read';
+  const subtitle = heading === 'read' ? props.subtitle : undefined;
   return CustomItems.customAppBar(props.leading ?? CustomItems.backButton(), {
     title: (
       <div className="survey-bar-title">
         <h1 className={props.subtitle === undefined ? 'survey-bar-heading' : 'survey-bar-heading survey-bar-heading-large'}>
-          <ServerText>{props.title}</ServerText>
+          {heading === 'read' ? (
+            <ServerText>{props.title}</ServerText>
+          ) : heading === 'failed' ? (
+            tr('surveys')
+          ) : (
+            <>
+              <span className="visually-hidden">{tr('surveys')}</span>
+              <span aria-hidden="true" data-testid="survey-bar-placeholder">
+                {ShimmerComponents.shared.greyShimmer({ height: 16, width: 160 })}
+              </span>
+            </>
+          )}
         </h1>
-        {props.subtitle !== undefined && <ServerText className="survey-t14-grey700-400">{props.subtitle}</ServerText>}
+        {subtitle !== undefined && <ServerText className="survey-t14-grey700-400">{subtitle}</ServerText>}
+        {heading === 'loading' && props.subtitle !== undefined && (
+          <span aria-hidden="true">{ShimmerComponents.shared.greyShimmer({ height: 12, width: 100 })}</span>
+        )}
       </div>
     ),
     actions: props.actions,
   });
 }
+
+/** Where a survey's bar stands with the read that brings its title. */
+export const headingOf = (read: { loading: boolean; failedFirst: boolean }): 'loading' | 'failed' | 'read' =>
+  read.loading ? 'loading' : read.failedFirst ? 'failed' : 'read';
 
 export function SurveyCard(props: { children: ReactNode; style?: CSSProperties; label?: string; className?: string }): ReactElement {
   return (

@@ -134,7 +134,8 @@ const AppBar = observer(function AppBar({ vm }: { vm: CatalogsViewModel }): Reac
         title: (
           <span style={{ display: 'inline-flex', alignItems: 'center' }}>
             <ScreenTitle text={t('catalogs')} />
-            <CountBox count={vm.catalogs.length} />
+            {/* A count only of catalogues that came: none while the first page is out or failed. */}
+            {vm.firstPage.value !== null && <CountBox count={vm.catalogs.length} />}
           </span>
         ),
       })}

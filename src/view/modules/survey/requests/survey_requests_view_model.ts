@@ -43,7 +43,8 @@ export abstract class SurveyListViewModel extends BaseViewModel {
   selectedTypes: number[] = [];
   appliedTypes: number[] = [];
   filtersApplied = false;
-  readonly list = new ReadState<EngagementRequestsModel>();
+  /** Placeholders from the first frame: the tab asks for its rows as it is first drawn. */
+  readonly list = new ReadState<EngagementRequestsModel>({ loading: true });
   isSubmitted = false;
   isFilterPrepared = false;
   readonly isArabic = currentLanguage() === 'ar';
@@ -104,7 +105,7 @@ export abstract class SurveyListViewModel extends BaseViewModel {
         this.filtersApplied = true;
       }
     }
-    if (!this.list.loading) void this.srsGetSurveyListQuery();
+    if (!this.list.running) void this.srsGetSurveyListQuery();
   }
 
   requestsPayload(): EngagementRequestsPayload {
@@ -145,6 +146,8 @@ export abstract class SurveyListViewModel extends BaseViewModel {
     this.filtersApplied = true;
     this.appliedStatus = [...this.selectedStatus];
     this.appliedTypes = [...this.selectedTypes];
+    // The chips shown are the new filter's: the rows of the one before are not its rows.
+    this.list.set(null);
     void this.srsGetSurveyListQuery();
   }
 
@@ -154,7 +157,9 @@ export abstract class SurveyListViewModel extends BaseViewModel {
     this.appliedStatus = [];
     this.selectedTypes = [];
     this.appliedTypes = [];
-    if (this.filtersApplied) void this.srsGetSurveyListQuery();
+    if (!this.filtersApplied) return;
+    this.list.set(null);
+    void this.srsGetSurveyListQuery();
   }
 
   getDate(i: number): string {

@@ -12,7 +12,7 @@ import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { AssetImage } from '../survey_images';
 import { SurveyTypes } from '../survey_status';
-import { Ltr, SurveyAppBar, SurveyCard } from '../survey_widgets';
+import { headingOf, Ltr, SurveyAppBar, SurveyCard } from '../survey_widgets';
 import { SurveyDetailsViewModel } from './survey_details_view_model';
 
 /** A caption over a value: aligned to the end in Arabic, the value read left to right. */
@@ -96,7 +96,7 @@ export const SurveyDetailsView = observer(function SurveyDetailsView(): ReactEle
   const vm = useViewModel(SurveyDetailsViewModel);
   return (
     <ScreenFrame
-      appBar={<SurveyAppBar title={vm.getSurveyTitle()} subtitle={vm.getSurveyType()} />}
+      appBar={<SurveyAppBar title={vm.getSurveyTitle()} subtitle={vm.getSurveyType()} heading={headingOf(vm.details)} />}
       onRefresh={() => vm.srsGetSurveyDetailsQuery(vm.detailsPayload(), { isPullToRefresh: true })}
       read={vm.details}
       bottomBar={<StartBar vm={vm} />}

@@ -111,7 +111,7 @@ export const SurveyQuizView = observer(function SurveyQuizView(): ReactElement {
     [vm, routeKey],
   );
   return (
-    <ScreenFrame appBar={<AppBar vm={vm} />} bottomBar={<BottomBar vm={vm} />}>
+    <ScreenFrame appBar={<AppBar vm={vm} />} bottomBar={<BottomBar vm={vm} />} read={vm.questionRead}>
       {vm.unavailable === 'gone' ? (
         <LoadFailedState message={tr('surveyNoLongerAvailable')} actionText={tr('back')} onRetry={() => appNavigator.back()} />
       ) : vm.unavailable === 'failed' ? (

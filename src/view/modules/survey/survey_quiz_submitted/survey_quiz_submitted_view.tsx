@@ -117,7 +117,7 @@ const BottomBar = observer(function BottomBar({ vm }: Vm): ReactElement | null {
 export const SurveyQuizSubmittedView = observer(function SurveyQuizSubmittedView(): ReactElement {
   const vm = useViewModel(SurveyQuizSubmittedViewModel);
   return (
-    <ScreenFrame appBar={<SurveyAppBar title={vm.getSurveyTitle()} subtitle={vm.getSurveyType()} />} bottomBar={<BottomBar vm={vm} />}>
+    <ScreenFrame appBar={<SurveyAppBar title={vm.getSurveyTitle()} subtitle={vm.getSurveyType()} />} bottomBar={<BottomBar vm={vm} />} read={vm.questionRead}>
       <Body vm={vm} />
     </ScreenFrame>
   );

@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { CustomPaint, LinePainter } from '@/resources/components/line_painter';
+import { ReadBody } from '@/resources/components/read_body';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { toFormatNum } from '@/resources/extensions/text_ext';
@@ -13,7 +14,7 @@ import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { AssetImage } from '../survey_images';
 import { SurveyTypes } from '../survey_status';
-import { CountBadge, Ltr, SurveyAppBar, SurveyCard } from '../survey_widgets';
+import { CountBadge, headingOf, Ltr, SurveyAppBar, SurveyCard } from '../survey_widgets';
 import { DetailsShimmer, TitleValue } from '../survey_details/survey_details_view';
 import { summaryBoxColours } from './survey_submitted_details_rules';
 import { SurveySubmittedDetailsViewModel } from './survey_submitted_details_view_model';
@@ -115,9 +116,15 @@ const Questions = observer(function Questions({ vm }: Vm): ReactElement {
 export const SurveySubmittedDetailsView = observer(function SurveySubmittedDetailsView(): ReactElement {
   const vm = useViewModel(SurveySubmittedDetailsViewModel);
   return (
-    <ScreenFrame appBar={<SurveyAppBar title={vm.getSurveyTitle()} subtitle={vm.getSurveyType()} />} onRefresh={() => vm.apiCalls({ isPullToRefresh: true })}>
-      <Cards vm={vm} />
-      <Questions vm={vm} />
+    <ScreenFrame
+      appBar={<SurveyAppBar title={vm.getSurveyTitle()} subtitle={vm.getSurveyType()} heading={headingOf(vm.details)} />}
+      onRefresh={() => vm.apiCalls({ isPullToRefresh: true })}
+    >
+      {/* The questions are asked for after the details, so Try Again asks for both in turn. */}
+      <ReadBody read={[vm.details, vm.questions]} onRetry={() => vm.apiCalls()}>
+        <Cards vm={vm} />
+        <Questions vm={vm} />
+      </ReadBody>
     </ScreenFrame>
   );
 });

@@ -26,6 +26,7 @@ import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { LazyPostListView } from '../post_list/lazy_post_list_view';
+import { PostsPlaceholder } from '../post_list/posts_placeholder';
 import { PostSortMenu } from '../post_list/post_sort_menu';
 import { HostScrollerLink, scrollToEnd } from '../post_list/host_scroller';
 import { POST_TABS, PostTabRow } from '../post_list/post_tab_row';
@@ -320,7 +321,10 @@ const Body = observer(function Body({ vm }: Vm): ReactElement {
         <ApprovalsBanner vm={vm} />
       </section>
       <AboutCard vm={vm} />
-      {open ? (
+      {f === 'loading' ? (
+        // Whether the club is open to the viewer is the answer's to say: no notice before it.
+        <PostsPlaceholder clubs={false} />
+      ) : open ? (
         <>
           <PostTabRow
             label={tr('clubDetails')}

@@ -122,6 +122,17 @@ describe('the composer container', () => {
     return { vm, wishes };
   }
 
+  it.each(['fetchBirthdays', 'fetchAnniversaries'] as const)(
+    'a failed list (%s) fails the read, neither list told empty; Try Again reads both',
+    async (failing) => {
+      vi.mocked(repo[failing]).mockResolvedValueOnce(null);
+      const { wishes } = await onWishes();
+      expect([wishes.listsState.failedFirst, wishes.birthdays.length, wishes.anniversaries.length]).toEqual([true, 0, 0]);
+      await wishes.listsState.retry();
+      expect([wishes.listsState.failedFirst, wishes.birthdays.length, wishes.anniversaries.length]).toEqual([false, 1, 1]);
+    },
+  );
+
   it('a second tap on the chosen birthday clears it, a third takes it again; taking it drops an anniversary', async () => {
     const { wishes } = await onWishes();
     wishes.onSelectAnniversaryCard(0);

@@ -101,7 +101,7 @@ export const CompletedTrainingChapterDetailsView = observer(function CompletedTr
       }
       dir={isArabicLayout() ? 'rtl' : 'ltr'}
       onRefresh={vm.chapterState.loading ? undefined : () => vm.fetchChapterDetails(vm.getLmsChapterDetailsPayload())}
-      pulled={vm.chapterState}
+      read={vm.chapterState}
       testId="lms-completed-chapter-screen"
     >
       <MainBody vm={vm} />

@@ -26,6 +26,7 @@ import {
   type TrainerSessionsPayloadMain,
 } from './models/completed_training_rating_models';
 import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
+import { WymSnackBar } from '@/resources/components/snack_bar';
 
 beforeAll(() => changeLanguage('en'));
 beforeEach(() => openSettings());
@@ -226,6 +227,24 @@ describe('trainers and sessions', () => {
       1,
       1,
     ]);
+  });
+
+  it('a trainer whose sessions fail leaves the focus with its own sessions and says so; Try Again focuses him with his', async () => {
+    vi.useFakeTimers();
+    const t = setup({ sessions: { 71: [session(1)], 72: [session(3)] } });
+    await load(t.vm);
+    const told = vi.spyOn(WymSnackBar.shared, 'wymSnackBar').mockImplementation(() => {});
+    t.repository.lmsGetTrainerSessionsQuery.mockResolvedValueOnce(null as never);
+    t.vm.onTrainerFocusChanged(1);
+    vi.advanceTimersByTime(1000);
+    await vi.waitFor(() => expect(told).toHaveBeenCalledOnce());
+    const shown = () => [t.vm.focusedTrainerIndex, t.vm.trainerId, t.vm.sessionsList.map((s) => s.session_id)];
+    expect(shown()).toEqual([0, 71, [1]]);
+    expect([t.loading.opened, t.loading.closed]).toEqual([1, 1]);
+    told.mock.calls[0][2]?.onTap?.();
+    await vi.waitFor(() => expect(shown()).toEqual([1, 72, [3]]));
+    expect(t.repository.lmsGetTrainerSessionsQuery).toHaveBeenCalledTimes(3);
+    told.mockRestore();
   });
 
   it("drops a trainer's sessions that come after a later trainer's", async () => {

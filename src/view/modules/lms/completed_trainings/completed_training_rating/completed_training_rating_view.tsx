@@ -244,7 +244,9 @@ const GAP = 12;
 const TrainerStrip = observer(function TrainerStrip({ vm }: Vm): ReactElement {
   const [centred, setCentred] = useState(vm.focusedTrainerIndex);
   const focused = vm.focusedTrainerIndex;
-  useEffect(() => setCentred(focused), [focused]);
+  const picks = vm.trainerPicks;
+  // A pick that failed leaves the focus where it was: the strip slides back to it.
+  useEffect(() => setCentred(focused), [focused, picks]);
   const width = (i: number) => (i === focused ? FOCUSED : SLOT);
   const middleOf = (i: number) =>
     vm.trainersList.slice(0, i).reduce((x, _t, j) => x + width(j) + GAP, 0) + width(i) / 2;
@@ -490,6 +492,7 @@ export const CompletedTrainingRatingView = observer(function CompletedTrainingRa
       bottomBar={<BottomBar vm={vm} />}
       dir={vm.getTextDirection}
       background={Palette.blue100}
+      read={vm.surveyState}
       testId="lms-completed-rating-screen"
     >
       <Body vm={vm} />

@@ -10,6 +10,7 @@ import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { DialogHelper } from '@/resources/components/dialog_helper';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
+import { pickPeriod } from '@/resources/components/read_body';
 import { ReadState } from '@/resources/components/read_state';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { currentLanguage } from '@/resources/translations/tr';
@@ -93,6 +94,11 @@ export class CompletedTrainingRatingViewmodel extends BaseViewModel<'/completed_
   courseCoverImage: Uint8Array | null = null;
   readonly randomCourseCover = getRamdomCourseCover();
   trainerFocusTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The sessions of the trainer in focus; a trainer picked in the strip takes the focus with their answer. */
+  readonly trainerSessions = new ReadState<LmsTrainingSessionsData[]>();
+  /** Picks of the strip that have ended: the strip slides back to the focus after one that failed. */
+  trainerPicks = 0;
+  private closed = false;
 
   private readonly repository: Repo;
   private readonly navigator: Pick<Navigator, 'pushNamed'>;
@@ -121,6 +127,7 @@ export class CompletedTrainingRatingViewmodel extends BaseViewModel<'/completed_
       showRemarksError: observable,
       showSessionRemarksError: observable,
       courseCoverImage: observableRef,
+      trainerPicks: observable,
     });
   }
 
@@ -134,6 +141,7 @@ export class CompletedTrainingRatingViewmodel extends BaseViewModel<'/completed_
   }
 
   override onClose(): void {
+    this.closed = true;
     this.remarksController.clear();
     if (this.trainerFocusTimer) clearTimeout(this.trainerFocusTimer);
     this.trainerFocusTimer = null;
@@ -261,6 +269,7 @@ export class CompletedTrainingRatingViewmodel extends BaseViewModel<'/completed_
   }
 
   private putSessions(sessions: LmsTrainingSessionsData[]): void {
+    this.trainerSessions.set(sessions);
     const today = this.now();
     for (const s of sessions) {
       s.showFormState(ratingRowState(s, today));
@@ -285,14 +294,52 @@ export class CompletedTrainingRatingViewmodel extends BaseViewModel<'/completed_
     if (this.trainerFocusTimer) clearTimeout(this.trainerFocusTimer);
     this.trainerFocusTimer = setTimeout(() => {
       this.trainerFocusTimer = null;
-      const trainer = this.trainersList[index];
-      if (!trainer) return;
-      runInAction(() => {
-        this.focusedTrainerIndex = index;
-        this.trainerId = trainer.trainer_id ?? 0;
-      });
-      void this.fetchTrainerSessionsData(this.getTrainerSessionsPayload());
+      void this.pickTrainer(index);
     }, FOCUS_DEBOUNCE_MS);
+  }
+
+  /**
+   * A trainer takes the focus with his sessions: until they come, and when they fail, the trainer
+   * shown keeps his own; a failure is told, its Try Again picking him once more.
+   */
+  pickTrainer(index: number): Promise<void> {
+    return pickPeriod({
+      read: this.trainerSessions,
+      picked: index,
+      shown: () => this.focusedTrainerIndex,
+      show: (i) => runInAction(() => this.focusTrainer(i)),
+      load: (i) => this.loadTrainerSessions(i),
+      open: () => !this.closed,
+    });
+  }
+
+  private focusTrainer(index: number): void {
+    this.focusedTrainerIndex = index;
+    this.trainerId = this.trainersList[index]?.trainer_id ?? 0;
+  }
+
+  private async loadTrainerSessions(index: number): Promise<LmsTrainingSessionsData[] | null> {
+    const trainer = this.trainersList[index];
+    if (!trainer) return null;
+    const seq = ++this.sessionsSeq;
+    const dialog = this.showLoading();
+    try {
+      return await this.trainerSessions.run(
+        () => this.readSessions(new TrainerSessionsPayloadMain(trainer.trainer_id ?? 0, this.batchId, this.batchEmployeeId)),
+        {
+          quiet: true,
+          put: (sessions) => {
+            // A reload started after this pick settles the focus itself.
+            if (seq !== this.sessionsSeq) return;
+            this.focusTrainer(index);
+            this.putSessions(sessions);
+          },
+        },
+      );
+    } finally {
+      dialog.close();
+      runInAction(() => this.trainerPicks++);
+    }
   }
 
   /** The remarks field of a session; the card's controller lives as long as the session record. */

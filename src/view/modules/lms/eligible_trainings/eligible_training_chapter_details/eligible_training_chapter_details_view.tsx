@@ -97,7 +97,7 @@ const MainBodyView = observer(function MainBodyView({ vm }: { vm: Vm }): ReactEl
 function ChapterPreviewScreen({ vm, pull, testId }: { vm: Vm; pull: () => Promise<void>; testId: string }): ReactElement {
   useTranslation();
   return (
-    <ScreenFrame appBar={mainAppBar(vm)} dir={isArabicLayout() ? 'rtl' : 'ltr'} onRefresh={pull} pulled={vm.chapterState} testId={testId}>
+    <ScreenFrame appBar={mainAppBar(vm)} dir={isArabicLayout() ? 'rtl' : 'ltr'} onRefresh={pull} read={vm.chapterState} testId={testId}>
       <MainBodyView vm={vm} />
     </ScreenFrame>
   );

@@ -268,7 +268,7 @@ export const LmsOngoingTrainingChapterDetailsView = observer(
             ? undefined
             : () => vm.fetchChapterDetails(vm.getLmsOngoingChapterDetailsPayload(), { isPullToRefresh: true })
         }
-        pulled={vm.chapterState}
+        read={vm.chapterState}
         testId="lms-chapter-screen"
       >
         <Body vm={vm} />

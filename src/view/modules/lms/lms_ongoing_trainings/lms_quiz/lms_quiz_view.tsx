@@ -205,6 +205,7 @@ export const LmsQuizView = observer(function LmsQuizView(): ReactElement {
       }
       dir={isArabicLayout() ? 'rtl' : 'ltr'}
       bottomBar={<BottomBar vm={vm} closeQuiz={closeQuiz} />}
+      read={vm.questionsState}
       testId="lms-quiz-screen"
     >
       <LmsQuizQuestionView vm={vm} />

@@ -29,6 +29,8 @@ const Counts = observer(function Counts({ vm }: Vm): ReactElement {
 
 const BottomBar = observer(function BottomBar({ vm }: Vm): ReactElement | null {
   if (vm.keyState.loading) return <div style={{ background: Palette.white }}>{SurveyShimmers.bottomQuizShimmer()}</div>;
+  // The counts are the answers' own: a key that could not be read has none.
+  if (vm.keyState.failedFirst) return null;
   if (vm.quizKeyDataList.length === 0)
     return (
       <div style={{ background: Palette.white, paddingBottom: 16 }}>
@@ -88,6 +90,7 @@ export const LmsQuizKeyView = observer(function LmsQuizKeyView(): ReactElement {
       }
       dir={isArabicLayout() ? 'rtl' : 'ltr'}
       bottomBar={<BottomBar vm={vm} />}
+      read={vm.keyState}
       testId="lms-quiz-key-screen"
     >
       <LmsQuestionKeyView vm={vm} />

@@ -158,7 +158,7 @@ export const MyNominationTrainingDetailsView = observer(function MyNominationTra
       bottomBar={<CancelNominationButton vm={vm} />}
       dir={vm.isArabic ? 'rtl' : 'ltr'}
       onRefresh={() => vm.callDetailsApi({ isPullToRefresh: true })}
-      pulled={vm.detailsState}
+      read={vm.detailsState}
       testId="lms-nomination-details-screen"
     >
       <Body vm={vm} />

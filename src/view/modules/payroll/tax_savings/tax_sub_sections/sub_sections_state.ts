@@ -184,6 +184,8 @@ export class SubSectionsState {
     runInAction(() => {
       this.subSectionsModel = new TaxSavingsSubsectionsModel();
       this.prefilledEffective.clear();
+      // Another section's answer is no answer of this one: a failure draws the failed state.
+      this.groupsRead.set(null);
     });
     await this.groupsRead.run(
       async () => {

@@ -4,6 +4,7 @@ import { useContext, useEffect, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
+import { ReadBody } from '@/resources/components/read_body';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { AssetImage } from '../../payroll_images';
@@ -251,6 +252,7 @@ const Body = observer(function Body({ vm }: { vm: TaxSavingsViewModel }): ReactE
         ))}
       </div>
     );
+  if (s.groupsRead.failedFirst) return <ReadBody read={s.groupsRead} />;
   if (s.noDataFound)
     return CustomItems.emptyStateView(<AssetImage name="assets/images/empty_states/empty_state_box.svg" size={160} />, t('leaveEncashmentEmptyMsg'), '');
   return (

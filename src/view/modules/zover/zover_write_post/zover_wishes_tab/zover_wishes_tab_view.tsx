@@ -5,6 +5,9 @@ import { observer } from 'mobx-react-lite';
 import { defaultAvatar } from '@/resources/images/app_globals';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
+import { ReadBody } from '@/resources/components/read_body';
+import { ShimmerComponents } from '@/resources/components/shimmer_components';
+import { screenWidth } from '@/resources/components/shimmer_base';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
@@ -34,7 +37,16 @@ function Row(props: { card: EmployeeAnniversaryBirthdaysList; selected: boolean;
 
 export const ZoverWriteWishesTabView = observer(function ZoverWriteWishesTabView(): ReactElement {
   const vm = useViewModel(ZoverWriteWishesTabViewModel);
-  if (vm.listsState.loading) return <div role="progressbar" aria-label={tr('pleaseWait')} style={{ margin: 16, height: 200, background: Palette.white, borderRadius: 12 }} />;
+  if (vm.listsState.loading)
+    return (
+      <div aria-hidden="true" style={{ margin: 16, padding: 16, background: Palette.white, borderRadius: 12, display: 'grid', gap: 16 }}>
+        {ShimmerComponents.shared.greyShimmer({ width: screenWidth() / 3, height: 20 })}
+        {Array.from({ length: 7 }, (_, i) => (
+          <div key={i}>{ShimmerComponents.shared.raisedByShimmerView()}</div>
+        ))}
+      </div>
+    );
+  if (vm.listsState.failedFirst) return <ReadBody read={vm.listsState} />;
   if (vm.birthdays.length === 0 && vm.anniversaries.length === 0)
     return (
       <div style={{ paddingTop: '10vh' }}>

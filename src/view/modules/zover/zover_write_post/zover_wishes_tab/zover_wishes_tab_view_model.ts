@@ -39,13 +39,16 @@ export class ZoverWriteWishesTabViewModel extends BaseViewModel {
     void this.fetchEmployeeBdaysAnniversariesList();
   }
 
-  /** One list after the other; a failed one stays empty without a word. */
+  /**
+   * One list after the other. Either failing fails both: an empty list beside it would say no
+   * one has a birthday (or an anniversary) today.
+   */
   async fetchEmployeeBdaysAnniversariesList(): Promise<void> {
     await this.listsState.run(
       async () => {
         const birthdays = await this.repository.fetchBirthdays();
         const anniversaries = await this.repository.fetchAnniversaries();
-        return { birthdays: birthdays ?? [], anniversaries: anniversaries ?? [] };
+        return birthdays && anniversaries ? { birthdays, anniversaries } : null;
       },
       {
         put: (lists) => {
