@@ -2,7 +2,8 @@
 // finds them in the source (`src/app/reading_routes.test.ts` fails on one missing here, or one
 // here that reads nothing): the road to its screen, on which `first_call_fails.spec.ts` fails
 // the screen's first read and expects the failed state, then Try Again drawing the rows; or why
-// the route is left out. A new reading screen joins by a row here, naming the read its road fails.
+// the route is left out; or the component table that fails it. A new reading screen joins by a row
+// here, naming the read its road fails.
 
 /** One tap on the way: a modules tile by its route, or a control by its role and name, text or selector. */
 export interface Step {
@@ -59,7 +60,15 @@ export interface LeftOut {
   out: string;
 }
 
-export type FirstRead = Road | BenchRoad | SpecRoad | LeftOut;
+/**
+ * A component table (Vitest) that mounts the route's screen from the app's route table over its
+ * view model, fails its read on the sample tenant and expects the same: the file, from the root.
+ */
+export interface ComponentRoad {
+  component: string;
+}
+
+export type FirstRead = Road | BenchRoad | SpecRoad | LeftOut | ComponentRoad;
 
 const MODULES: Step = { role: 'tab', name: /modules|الوحدات/i };
 const PROFILE: Step = { role: 'tab', name: /profile|الملف الشخصي/i };
@@ -81,6 +90,7 @@ const FORM = 'a form or a step of one: what it reads fills its fields and picker
 const APPROVALS = "an approver's details of one request, reached through the inbox: its own specs fail its read";
 const TAB = 'a tab or a sheet inside another screen of this table, whose read it shares';
 const PLAYER = 'a training player or quiz, opened on an enrolment from a training: its own specs fail its reads';
+const LEAVES_TABLE = 'src/view/modules/leaves/leaves_first_reads.test.tsx';
 const DASHBOARD = 'the dashboard and its tabs read at sign-in, several reads each told in their own cards (dashboard_home.spec.ts)';
 
 export const FIRST_READS: Record<string, FirstRead> = {
@@ -315,7 +325,6 @@ export const FIRST_READS: Record<string, FirstRead> = {
   '/cancel_leave_approval_details_view': { out: APPROVALS },
   '/category_limits_tab_view': { out: TAB },
   '/coff_approval_details_view': { out: APPROVALS },
-  '/comp_off_details_view': { out: DETAILS },
   '/completed_training_chapter_details_view': { out: PLAYER },
   '/complete_training_acknowledgment_view': { out: PLAYER },
   '/completed_training_details_view': { out: DETAILS },
@@ -325,7 +334,6 @@ export const FIRST_READS: Record<string, FirstRead> = {
   '/eligible_training_chapter_details_view': { out: PLAYER },
   '/eligible_trainings_details_view': { out: DETAILS },
   '/encashment_approval_details_view': { out: APPROVALS },
-  '/encashment_details_view': { out: DETAILS },
   '/event_details_view': { out: TAB },
   '/expense_calendar': { out: FORM },
   '/expense_details_view': { out: DETAILS },
@@ -334,11 +342,7 @@ export const FIRST_READS: Record<string, FirstRead> = {
   '/faqs_view': { out: TAB },
   '/helpdesk_details_view': { out: DETAILS },
   '/helpdesk_manage_watchers': { out: FORM },
-  '/holiday_list_view': { out: TAB },
   '/leave_approval_details_view': { out: APPROVALS },
-  '/leave_cancel_details': { out: DETAILS },
-  '/leave_details': { out: DETAILS },
-  '/leave_policy_details_view': { out: TAB },
   '/letter_details_view': { out: TAB },
   '/lms_ongoing_training_chapter_details_view': { out: PLAYER },
   '/lms_ongoing_training_details_view': { out: DETAILS },
@@ -351,7 +355,6 @@ export const FIRST_READS: Record<string, FirstRead> = {
   '/onduty_child_details_view': { out: DETAILS },
   '/onduty_details_view': { out: DETAILS },
   '/optional_holiday_approval_details_view': { out: APPROVALS },
-  '/optional_holiday_details_view': { out: DETAILS },
   '/overtime_child_details_view': { out: DETAILS },
   '/overtime_details_view': { out: DETAILS },
   '/payroll_salary_breakup_view': { out: TAB },
@@ -399,6 +402,15 @@ export const FIRST_READS: Record<string, FirstRead> = {
   '/trips_details_view': { out: DETAILS },
   '/user_manual_details': { out: DETAILS },
   '/zover_write_posts': { out: FORM },
+
+  // ---- screens mounted by a component table over their view model, their read failed on the tenant
+  '/comp_off_details_view': { component: LEAVES_TABLE },
+  '/encashment_details_view': { component: LEAVES_TABLE },
+  '/holiday_list_view': { component: LEAVES_TABLE },
+  '/leave_cancel_details': { component: LEAVES_TABLE },
+  '/leave_details': { component: LEAVES_TABLE },
+  '/leave_policy_details_view': { component: LEAVES_TABLE },
+  '/optional_holiday_details_view': { component: LEAVES_TABLE },
 
   // ---- lists opened inside a module, and screens the spec mounts alone
   '/zover_saved_posts': { spec: 'saved posts' },

@@ -107,15 +107,18 @@ test.describe('leaves dashboard', () => {
     await expect(page.getByRole('button', { name: 'Edit Casual Leave' })).toBeVisible();
   });
 
-  test('a failed balance shows the failed state in its card, and a failed holiday list the empty one', async ({ page, tenant }) => {
+  test('a failed balance shows the failed state in its card under the total that came, and so does a failed holiday list', async ({ page, tenant }) => {
     await tenant.control('fail', { mode: 'http', status: 500, match: 'leaveBalancesToApply' });
     await openLeaves(page, tenant);
     const balance = page.getByRole('region', { name: 'Leave Balance' });
     await expect(balance.getByText('Something went wrong. Please try again')).toBeVisible();
     await expect(balance.getByText('Unable to fetch leave data, Please try again!')).toHaveCount(0);
+    await expect(balance.getByText('42.5')).toBeVisible();
     await tenant.control('fail', { mode: 'http', status: 500, match: 'upcomingHolidaysList' });
     await page.getByRole('button', { name: /^Upcoming Holidays/ }).click();
-    await expect(page.getByText('Hey there! You’ve got no upcoming holidays')).toBeVisible();
+    const holidays = page.locator('[data-route="/holiday_list_view"]');
+    await expect(holidays.locator('[data-load-failed]')).toContainText('Something went wrong. Please try again');
+    await expect(page.getByText('Hey there! You’ve got no upcoming holidays')).toHaveCount(0);
   });
 
   for (const lang of [
