@@ -91,6 +91,7 @@ const APPROVALS = "an approver's details of one request, reached through the inb
 const TAB = 'a tab or a sheet inside another screen of this table, whose read it shares';
 const PLAYER = 'a training player or quiz, opened on an enrolment from a training: its own specs fail its reads';
 const LEAVES_TABLE = 'src/view/modules/leaves/leaves_first_reads.test.tsx';
+const ATTENDANCE_TABLE = 'src/view/modules/attendance/attendance_first_reads.test.tsx';
 const DASHBOARD = 'the dashboard and its tabs read at sign-in, several reads each told in their own cards (dashboard_home.spec.ts)';
 
 export const FIRST_READS: Record<string, FirstRead> = {
@@ -320,8 +321,6 @@ export const FIRST_READS: Record<string, FirstRead> = {
   '/approvals_rrf_details_view': { out: APPROVALS },
   '/approvals_rrf_offer_details_view': { out: APPROVALS },
   '/approve_request_view': { out: APPROVALS },
-  '/attendance_month_details_view': { out: TAB },
-  '/attendance_month_log_details_view': { out: TAB },
   '/cancel_leave_approval_details_view': { out: APPROVALS },
   '/category_limits_tab_view': { out: TAB },
   '/coff_approval_details_view': { out: APPROVALS },
@@ -352,11 +351,7 @@ export const FIRST_READS: Record<string, FirstRead> = {
   '/mileage_tab_view': { out: TAB },
   '/modules_view': { out: DASHBOARD },
   '/my_nomination_training_details_view': { out: DETAILS },
-  '/onduty_child_details_view': { out: DETAILS },
-  '/onduty_details_view': { out: DETAILS },
   '/optional_holiday_approval_details_view': { out: APPROVALS },
-  '/overtime_child_details_view': { out: DETAILS },
-  '/overtime_details_view': { out: DETAILS },
   '/payroll_salary_breakup_view': { out: TAB },
   '/perdiem_details_view': { out: DETAILS },
   '/personal_info_update_view': { out: FORM },
@@ -370,7 +365,6 @@ export const FIRST_READS: Record<string, FirstRead> = {
   '/profile_emp_data_field_request_details_view': { out: DETAILS },
   '/profile_info_group_details_view': { out: TAB },
   '/profile_picture_request_details_view': { out: DETAILS },
-  '/regularize_child_details_view': { out: DETAILS },
   '/reject_request_view': { out: APPROVALS },
   '/report_details_activity_view': { out: TAB },
   '/report_details_view': { out: DETAILS },
@@ -383,13 +377,8 @@ export const FIRST_READS: Record<string, FirstRead> = {
   '/resignation_form_exit_interview_view': { out: DETAILS },
   '/resignation_request_details': { out: DETAILS },
   '/schedule_amount_view': { out: TAB },
-  '/select_date_policy': { out: FORM },
   '/session_details_view': { out: TAB },
   '/session_trainer_rating_view': { out: PLAYER },
-  '/shift_change_child_details_view': { out: DETAILS },
-  '/shift_change_details_view': { out: DETAILS },
-  '/shift_group_child_details_view': { out: DETAILS },
-  '/shift_group_details_view': { out: DETAILS },
   '/solicited_training_chapter_details_view': { out: PLAYER },
   '/solicited_trainings_details_view': { out: DETAILS },
   '/sub_sessions_list_view': { out: TAB },
@@ -411,6 +400,18 @@ export const FIRST_READS: Record<string, FirstRead> = {
   '/leave_details': { component: LEAVES_TABLE },
   '/leave_policy_details_view': { component: LEAVES_TABLE },
   '/optional_holiday_details_view': { component: LEAVES_TABLE },
+  '/attendance_month_details_view': { component: ATTENDANCE_TABLE },
+  '/attendance_month_log_details_view': { component: ATTENDANCE_TABLE },
+  '/onduty_child_details_view': { component: ATTENDANCE_TABLE },
+  '/onduty_details_view': { component: ATTENDANCE_TABLE },
+  '/overtime_child_details_view': { component: ATTENDANCE_TABLE },
+  '/overtime_details_view': { component: ATTENDANCE_TABLE },
+  '/regularize_child_details_view': { component: ATTENDANCE_TABLE },
+  '/shift_change_child_details_view': { component: ATTENDANCE_TABLE },
+  '/shift_change_details_view': { component: ATTENDANCE_TABLE },
+  '/shift_group_child_details_view': { component: ATTENDANCE_TABLE },
+  '/shift_group_details_view': { component: ATTENDANCE_TABLE },
+  '/select_date_policy': { component: 'src/view/modules/expenses/trips/select_date_policy/select_date_policy_first_read.test.tsx' },
 
   // ---- lists opened inside a module, and screens the spec mounts alone
   '/zover_saved_posts': { spec: 'saved posts' },

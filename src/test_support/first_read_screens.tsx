@@ -36,7 +36,10 @@ export interface FirstReadScreen {
 }
 
 /** Starts each test on a bare stack with the app's registrations, signed in to the tenant. */
-export function firstReadSetUp(tenant: TestTenant, prefs: (base: string) => Record<string, StoredValue>): void {
+export function firstReadSetUp(
+  tenant: TestTenant,
+  prefs: (base: string) => Record<string, StoredValue>,
+): void {
   beforeEach(async () => {
     await initTranslations();
     await tenant.control('reset', {});
@@ -54,13 +57,17 @@ export function firstReadSetUp(tenant: TestTenant, prefs: (base: string) => Reco
 }
 
 const screenOf = (route: string) =>
-  waitFor(() => {
-    const found = [...document.querySelectorAll<HTMLElement>(`[data-route="${route}"]`)].at(-1);
-    if (!found) throw new Error(`${route} is not drawn`);
-    return found;
-  }, { timeout: slow(10_000) });
+  waitFor(
+    () => {
+      const found = [...document.querySelectorAll<HTMLElement>(`[data-route="${route}"]`)].at(-1);
+      if (!found) throw new Error(`${route} is not drawn`);
+      return found;
+    },
+    { timeout: slow(10_000) },
+  );
 
-const matches = (text: string, what: string | RegExp) => (typeof what === 'string' ? text.includes(what) : what.test(text));
+const matches = (text: string, what: string | RegExp) =>
+  typeof what === 'string' ? text.includes(what) : what.test(text);
 
 /** Opens the screen with its read failing, checks what it draws, then Try Again, the tenant answering again. */
 export async function expectFirstReadTold(tenant: TestTenant, s: FirstReadScreen): Promise<void> {
@@ -72,14 +79,20 @@ export async function expectFirstReadTold(tenant: TestTenant, s: FirstReadScreen
   const failed = await waitFor(() => within(screen).getByRole('button', { name: tr('tryAgain') }), {
     timeout: slow(10_000),
   });
-  expect(screen.querySelector('[data-load-failed]')?.textContent).toContain(tr('somethingWentWrongPleaseTryAgain'));
+  expect(screen.querySelector('[data-load-failed]')?.textContent).toContain(
+    tr('somethingWentWrongPleaseTryAgain'),
+  );
   expect(screen.querySelectorAll('[data-empty-state]')).toHaveLength(0);
   const drawn = screen.textContent ?? '';
-  for (const what of s.never ?? []) expect(matches(drawn, what), `${s.route} drew ${String(what)}`).toBe(false);
+  for (const what of s.never ?? [])
+    expect(matches(drawn, what), `${s.route} drew ${String(what)}`).toBe(false);
   expect(matches(drawn, s.rows), `${s.route} drew its rows over the failure`).toBe(false);
   fireEvent.click(failed);
-  await waitFor(() => expect(matches(screen.textContent ?? '', s.rows), screen.textContent ?? '').toBe(true), {
-    timeout: slow(10_000),
-  });
+  await waitFor(
+    () => expect(matches(screen.textContent ?? '', s.rows), screen.textContent ?? '').toBe(true),
+    {
+      timeout: slow(10_000),
+    },
+  );
   expect(screen.querySelector('[data-load-failed]')).toBeNull();
 }

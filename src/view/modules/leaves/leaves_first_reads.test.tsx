@@ -11,7 +11,11 @@ import { PrefKeys } from '@/utils/shared_preference';
 import { expectFirstReadTold, firstReadSetUp, type FirstReadScreen } from '@/test_support/first_read_screens';
 import { slow } from '@/test_support/slowness';
 import { leaveRequestRows } from '../../../../sample-tenant/handlers/leave_shared/leave_rows';
-import { compOffRows, encashmentRows, optionalHolidayRows } from '../../../../sample-tenant/handlers/leave_shared/other_requests_data';
+import {
+  compOffRows,
+  encashmentRows,
+  optionalHolidayRows,
+} from '../../../../sample-tenant/handlers/leave_shared/other_requests_data';
 import { LeavePoliciesListViewmodel } from './leave_policies/leave_policies_list_view_model';
 
 vi.mock('@/resources/routes/ui_kit', () => ({ loadUiKit: () => Promise.resolve() }));
@@ -33,8 +37,20 @@ const SCREENS: FirstReadScreen[] = [
     rows: leave.leave_type,
     never: [CANCEL],
   },
-  { route: '/comp_off_details_view', args: own(compOffRows(() => 'EMP002')).coff_id, fail: 'coffRequestDetails', rows: 'Comp Off Details', never: [CANCEL] },
-  { route: '/encashment_details_view', args: own(encashmentRows()).rid, fail: 'encashmentRequestById', rows: own(encashmentRows()).leave_type, never: [CANCEL] },
+  {
+    route: '/comp_off_details_view',
+    args: own(compOffRows(() => 'EMP002')).coff_id,
+    fail: 'coffRequestDetails',
+    rows: 'Comp Off Details',
+    never: [CANCEL],
+  },
+  {
+    route: '/encashment_details_view',
+    args: own(encashmentRows()).rid,
+    fail: 'encashmentRequestById',
+    rows: own(encashmentRows()).leave_type,
+    never: [CANCEL],
+  },
   {
     route: '/optional_holiday_details_view',
     args: own(optionalHolidayRows()).id,
@@ -65,7 +81,8 @@ const SCREENS: FirstReadScreen[] = [
 ];
 
 describe('a leaves screen whose first read fails', () => {
-  it.each(SCREENS.map((s) => [s.route, s] as const))('%s: draws the failed state, and Try Again the request', (_, s) =>
-    expectFirstReadTold(tenant, s),
+  it.each(SCREENS.map((s) => [s.route, s] as const))(
+    '%s: draws the failed state, and Try Again the request',
+    (_, s) => expectFirstReadTold(tenant, s),
   );
 });
