@@ -11,35 +11,55 @@ const sources = import.meta.glob<string>(['/src/view/**/*.ts', '!/src/view/**/*.
   import: 'default',
 });
 
-const PERIOD_WORDS = new Set(['year', 'years', 'month', 'months', 'week', 'weeks', 'day', 'days', 'date', 'dates', 'period', 'range']);
+const PERIOD_WORDS = new Set([
+  'year',
+  'years',
+  'month',
+  'months',
+  'week',
+  'weeks',
+  'day',
+  'days',
+  'date',
+  'dates',
+  'period',
+  'range',
+]);
 /** Set up and torn down with the screen: the first period is no pick. */
 const NOT_PICKS = new Set(['constructor', 'onInit', 'onReady', 'onClose']);
 /** Callbacks a read runs with its answer. */
 const WITH_ANSWER = new Set(['put']);
 
+/**
+ * A tab's list handed the period its screen's header shows: picked there through `pickPeriod`
+ * (the list's read is its `load`), or sent as the tab comes up. By the file of that header.
+ */
+const HANDED_DOWN: Record<string, string> = {
+  'view/modules/attendance/requests/request_list_view_model.ts: AttendanceRequestListViewModel.updateDateSelection':
+    'view/modules/attendance/requests/requests_tab_bar/requests_tabbar_view_model.ts',
+  'view/modules/attendance/requests/request_list_view_model.ts: AttendanceRequestListViewModel.pickMonth':
+    'view/modules/attendance/requests/requests_tab_bar/requests_tabbar_view_model.ts',
+};
+
 /** Picks not yet moved onto the kit, to shrink. */
 const STILL_OFF_THE_KIT = new Set<string>([
-  "view/dashboard/home/home_view_model_announcements.ts: HomeAnnouncements.onAnnouncementsMonthPickerSelected",
-  "view/modules/approvals/appovals_requests/approvals_requests_view_model.ts: ApprovalsRequestsViewModel.onMonthPicked",
-  "view/modules/attendance/requests/request_list_view_model.ts: AttendanceRequestListViewModel.updateDateSelection",
-  "view/modules/attendance/requests/request_list_view_model.ts: AttendanceRequestListViewModel.pickMonth",
-  "view/modules/calendar/calendar_dashboard/calendar_dashboard_view_model.ts: CalendarDashboardViewmodel.onDaySelection",
-  "view/modules/calendar/calendar_dashboard/calendar_dashboard_view_model.ts: CalendarDashboardViewmodel.onPageChanged",
-  "view/modules/calendar/calendar_dashboard/calendar_dashboard_view_model.ts: CalendarDashboardViewmodel.onDateSelectionMonthYearPicker",
-  "view/modules/expenses/advances/advances_list/advances_requests_viewmodel.ts: AdvancesRequestsViewmodel.onSelectYear",
-  "view/modules/expenses/dashboard/expenses_dashboard_viewmodel.ts: ExpensesDashboardViewmodel.onSelectFinancialYear",
-  "view/modules/expenses/reports/reports_list/reports_view_model.ts: ReportsViewModel.onYearPicked",
-  "view/modules/leaves/apply/apply_optional_holiday/apply_optional_holiday_view_model.ts: ApplyOptionalHolidayViewModel.onselectedYear",
-  "view/modules/leaves/requests/request_list_base.ts: RequestListViewModel.updateDateSelection",
-  "view/modules/payroll/dashboard/payroll_dashboard_view_model.ts: PayrollDashboardViewmodel.onSelectFinancialYear",
-  "view/modules/payroll/dashboard/payroll_dashboard_view_model.ts: PayrollDashboardViewmodel.onSelectPayrollMonth",
+  'view/modules/approvals/appovals_requests/approvals_requests_view_model.ts: ApprovalsRequestsViewModel.onMonthPicked',
+  'view/modules/calendar/calendar_dashboard/calendar_dashboard_view_model.ts: CalendarDashboardViewmodel.onDaySelection',
+  'view/modules/calendar/calendar_dashboard/calendar_dashboard_view_model.ts: CalendarDashboardViewmodel.onPageChanged',
+  'view/modules/calendar/calendar_dashboard/calendar_dashboard_view_model.ts: CalendarDashboardViewmodel.onDateSelectionMonthYearPicker',
+  'view/modules/expenses/advances/advances_list/advances_requests_viewmodel.ts: AdvancesRequestsViewmodel.onSelectYear',
+  'view/modules/expenses/dashboard/expenses_dashboard_viewmodel.ts: ExpensesDashboardViewmodel.onSelectFinancialYear',
+  'view/modules/expenses/reports/reports_list/reports_view_model.ts: ReportsViewModel.onYearPicked',
+  'view/modules/leaves/apply/apply_optional_holiday/apply_optional_holiday_view_model.ts: ApplyOptionalHolidayViewModel.onselectedYear',
+  'view/modules/leaves/requests/request_list_base.ts: RequestListViewModel.updateDateSelection',
+  'view/modules/payroll/dashboard/payroll_dashboard_view_model.ts: PayrollDashboardViewmodel.onSelectFinancialYear',
+  'view/modules/payroll/dashboard/payroll_dashboard_view_model.ts: PayrollDashboardViewmodel.onSelectPayrollMonth',
 ]);
 
 const words = (name: string) => name.split(/(?=[A-Z])|_/).map((w) => w.toLowerCase());
 export const namesPeriod = (field: string) => words(field).some((w) => PERIOD_WORDS.has(w));
 
 type Method = ts.MethodDeclaration | ts.PropertyDeclaration | ts.AccessorDeclaration;
-
 
 const nameOf = (m: Method) => (m.name && ts.isIdentifier(m.name) ? m.name.text : '');
 const thisMember = (e: ts.Expression): string | null =>
@@ -65,7 +85,8 @@ function mentions(node: ts.Node, names: ReadonlySet<string>): boolean {
 function factsOf(body: ts.Node, picked: ReadonlySet<string>): Facts {
   const facts: Facts = { changesPeriod: false, reads: false, usesPickPeriod: false, calls: new Set() };
   const visit = (node: ts.Node, inPut: boolean) => {
-    if (ts.isPropertyAssignment(node) && ts.isIdentifier(node.name) && WITH_ANSWER.has(node.name.text)) inPut = true;
+    if (ts.isPropertyAssignment(node) && ts.isIdentifier(node.name) && WITH_ANSWER.has(node.name.text))
+      inPut = true;
     if (ts.isBinaryExpression(node) && node.operatorToken.kind === ts.SyntaxKind.EqualsToken) {
       const field = thisMember(node.left);
       if (field && namesPeriod(field) && !inPut && mentions(node.right, picked)) facts.changesPeriod = true;
@@ -100,13 +121,17 @@ export function picksOffTheKit(file: string, text: string): string[] {
       for (const member of node.members) {
         if (ts.isMethodDeclaration(member) || ts.isGetAccessor(member)) {
           if (member.body) methods.set(nameOf(member), factsOf(member.body, parameters(member)));
-        } else if (ts.isPropertyDeclaration(member) && member.initializer && ts.isArrowFunction(member.initializer)) {
+        } else if (
+          ts.isPropertyDeclaration(member) &&
+          member.initializer &&
+          ts.isArrowFunction(member.initializer)
+        ) {
           methods.set(nameOf(member), factsOf(member.initializer.body, parameters(member.initializer)));
         }
       }
       // A method reads when it, or a method of its own it calls, reads.
       const reads = new Set([...methods].filter(([, f]) => f.reads).map(([n]) => n));
-      for (let grew = true; grew; ) {
+      for (let grew = true; grew;) {
         grew = false;
         for (const [name, f] of methods) {
           if (!reads.has(name) && [...f.calls].some((c) => reads.has(c))) {
@@ -128,7 +153,9 @@ export function picksOffTheKit(file: string, text: string): string[] {
 
 describe('a period picked', () => {
   it('names its field as a period', () => {
-    expect(['selectedDate', 'selectedYear', 'monthIndex', 'from_date', 'dateRange'].filter(namesPeriod)).toHaveLength(5);
+    expect(
+      ['selectedDate', 'selectedYear', 'monthIndex', 'from_date', 'dateRange'].filter(namesPeriod),
+    ).toHaveLength(5);
     expect(['candidates', 'updatedAt', 'mandatory', 'selectedIndex'].filter(namesPeriod)).toEqual([]);
   });
 
@@ -136,10 +163,22 @@ describe('a period picked', () => {
     const cls = (body: string) => `class V extends BaseViewModel {\n${body}\n}`;
     const cases: [string, string[]][] = [
       // The label moved before the read: the year of the bars below may not be the one shown.
-      ['selectYear(d: Date) { this.selectedDate = d; void this.fetchStats(); }\nfetchStats() { return this.stats.run(() => this.repo.stats()); }', ['V.selectYear']],
-      ['setMonth(m: Date) { runInAction(() => (this.selectedMonth = m)); void this.repository.list(m); }', ['V.setMonth']],
-      ['pick = (d: Date) => { this.fromDate = d; this.load(); };\nload() { void this.list.run(read); }', ['V.pick']],
-      ['setYear(y: Date) { return pickPeriod({ read: this.list, show: (p) => (this.selectedYear = p), load: (p) => this.load(p) }); }\nload(y: Date) { return this.list.run(read, { put: () => (this.selectedYear = y) }); }', []],
+      [
+        'selectYear(d: Date) { this.selectedDate = d; void this.fetchStats(); }\nfetchStats() { return this.stats.run(() => this.repo.stats()); }',
+        ['V.selectYear'],
+      ],
+      [
+        'setMonth(m: Date) { runInAction(() => (this.selectedMonth = m)); void this.repository.list(m); }',
+        ['V.setMonth'],
+      ],
+      [
+        'pick = (d: Date) => { this.fromDate = d; this.load(); };\nload() { void this.list.run(read); }',
+        ['V.pick'],
+      ],
+      [
+        'setYear(y: Date) { return pickPeriod({ read: this.list, show: (p) => (this.selectedYear = p), load: (p) => this.load(p) }); }\nload(y: Date) { return this.list.run(read, { put: () => (this.selectedYear = y) }); }',
+        [],
+      ],
       ['selectMonth(i: number) { this.selectedMonthIndex = i; }', []],
       ['onInit() { this.selectedDate = new Date(); void this.list.run(read); }', []],
     ];
@@ -148,9 +187,23 @@ describe('a period picked', () => {
 
   it('goes through pickPeriod in every view model but those still listed, and the list holds no mended one', () => {
     const offKit = Object.entries(sources).flatMap(([file, text]) =>
-      /\bclass\s+\w+/.test(text) ? picksOffTheKit(file, text).map((m) => `${file.slice('/src/'.length)}: ${m}`) : [],
+      /\bclass\s+\w+/.test(text)
+        ? picksOffTheKit(file, text).map((m) => `${file.slice('/src/'.length)}: ${m}`)
+        : [],
     );
-    expect(offKit.filter((m) => !STILL_OFF_THE_KIT.has(m))).toEqual([]);
+    expect(offKit.filter((m) => !STILL_OFF_THE_KIT.has(m) && !(m in HANDED_DOWN))).toEqual([]);
     expect([...STILL_OFF_THE_KIT].filter((m) => !offKit.includes(m))).toEqual([]);
+  });
+
+  it('handed down is so: the header picks through pickPeriod and hands the period to that method', () => {
+    const wrong = Object.entries(HANDED_DOWN).filter(([site, header]) => {
+      const method = site.split('.').at(-1)!;
+      const text = sources[`/src/${header}`] ?? '';
+      return (
+        !/import \{[^}]*\bpickPeriod\b[^}]*\} from '@\/resources\/components\/read_body'/.test(text) ||
+        !text.includes(`.${method}(`)
+      );
+    });
+    expect(wrong).toEqual([]);
   });
 });
