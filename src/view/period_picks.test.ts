@@ -50,7 +50,6 @@ const STILL_OFF_THE_KIT = new Set<string>([
   'view/modules/expenses/advances/advances_list/advances_requests_viewmodel.ts: AdvancesRequestsViewmodel.onSelectYear',
   'view/modules/expenses/dashboard/expenses_dashboard_viewmodel.ts: ExpensesDashboardViewmodel.onSelectFinancialYear',
   'view/modules/expenses/reports/reports_list/reports_view_model.ts: ReportsViewModel.onYearPicked',
-  'view/modules/leaves/apply/apply_optional_holiday/apply_optional_holiday_view_model.ts: ApplyOptionalHolidayViewModel.onselectedYear',
   'view/modules/leaves/requests/request_list_base.ts: RequestListViewModel.updateDateSelection',
   'view/modules/payroll/dashboard/payroll_dashboard_view_model.ts: PayrollDashboardViewmodel.onSelectFinancialYear',
   'view/modules/payroll/dashboard/payroll_dashboard_view_model.ts: PayrollDashboardViewmodel.onSelectPayrollMonth',
