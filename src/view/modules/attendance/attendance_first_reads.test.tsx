@@ -3,12 +3,12 @@
 // read failed on the sample tenant: each draws the failed state, never its empty state or the
 // request's Cancel Request, and its Try Again draws the record.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startTenantForFile } from '@/network/network_services/sample_tenant_support';
 import { appNavigator } from '@/resources/routes/navigator';
 import { NavigatorHost } from '@/resources/routes/navigator_host';
 import { PrefKeys } from '@/utils/shared_preference';
-import { tr } from '@/resources/translations/tr';
+import { changeLanguage, tr } from '@/resources/translations/tr';
 import { expectFirstReadTold, firstReadSetUp, type FirstReadScreen } from '@/test_support/first_read_screens';
 import { slow } from '@/test_support/slowness';
 import { regularisationDays, ymd } from '../../../../sample-tenant/handlers/attendance_shared/form_windows';
@@ -26,8 +26,6 @@ firstReadSetUp(tenant, (base) => ({
   [PrefKeys.attendanceApply]: 1,
   [PrefKeys.attendenceDetails]: 1,
 }));
-
-const CANCEL = 'Cancel Request';
 
 /** A request of EMP001's in the tenant's fixtures, whole and one of its days, with what its details show. */
 const REQUESTS: [RequestKind, string, string, string, string, string, string][] = [
@@ -79,40 +77,56 @@ const REQUESTS: [RequestKind, string, string, string, string, string, string][] 
   ],
 ];
 
-const SCREENS: FirstReadScreen[] = [
+/** Made as a test runs, in the language in use. */
+const screens = (): FirstReadScreen[] => [
   ...REQUESTS.flatMap(([kind, route, fail, id, dayRoute, dayFail, day]): FirstReadScreen[] => [
-    { route, args: new DetailsPayLoadModel(kind, id), fail, rows: id, never: [CANCEL] },
-    { route: dayRoute, args: new DetailsPayLoadModel(kind, day), fail: dayFail, rows: day, never: [CANCEL] },
+    { route, args: new DetailsPayLoadModel(kind, id), fail, rows: id, never: [tr('cancelRequest')] },
+    {
+      route: dayRoute,
+      args: new DetailsPayLoadModel(kind, day),
+      fail: dayFail,
+      rows: day,
+      never: [tr('cancelRequest')],
+    },
   ]),
   {
     route: '/attendance_month_log_details_view',
     args: { showSection: true, date: ymd(regularisationDays('EMP001')[0]) },
     fail: 'dayWiseSessionPunches',
     rows: 'General Shift',
-    never: ['Regularize'],
+    never: [tr('regularize')],
   },
-  { route: '/attendance_month_details_view', fail: 'attendanceDetails', rows: 'Total Days' },
+  { route: '/attendance_month_details_view', fail: 'attendanceDetails', rows: tr('totalDays') },
 ];
 
-describe('an attendance screen whose first read fails', () => {
-  it.each(SCREENS.map((s) => [s.route, s] as const))(
-    '%s: draws the failed state, and Try Again the record',
-    (_, s) => expectFirstReadTold(tenant, s),
+// The failed state and the screen's own words in either language.
+describe.each(['en', 'ar'] as const)('an attendance screen whose first read fails (%s)', (language) => {
+  beforeEach(() => changeLanguage(language));
+  afterEach(() => changeLanguage('en'));
+  it.each(screens().map((s) => s.route))('%s: draws the failed state, and Try Again the record', (route) =>
+    expectFirstReadTold(
+      tenant,
+      screens().find((s) => s.route === route)!,
+    ),
   );
 });
 
-describe('the requests screen', () => {
-  const NONE = 'Looks like no Policies have been assigned';
+// The notice and the failed state in the words of either language.
+describe.each(['en', 'ar'] as const)('the requests screen (%s)', (language) => {
+  beforeEach(() => changeLanguage(language));
+  afterEach(() => changeLanguage('en'));
+  const none = () => tr('looksLikeNoPoliciesAssigned');
+  const firstTab = () => tr('regularization');
 
   it('draws placeholders, not the no-policies notice, until the kinds linked have answered', async () => {
     await tenant.control('fail', { count: 1, mode: 'hold', match: 'PolicyLinkingStatus' });
     render(<NavigatorHost />);
     act(() => void appNavigator.pushNamed('/request_tabbar_view'));
     await screen.findByTestId('requests-loading', {}, { timeout: slow(10_000) });
-    expect(screen.queryByText(NONE)).toBeNull();
+    expect(screen.queryByText(none())).toBeNull();
     await tenant.control('release', { match: 'PolicyLinkingStatus' });
-    await screen.findByText('Regularization', {}, { timeout: slow(10_000) });
-    expect(screen.queryByText(NONE)).toBeNull();
+    await screen.findByText(firstTab(), {}, { timeout: slow(10_000) });
+    expect(screen.queryByText(none())).toBeNull();
   });
 
   it('tells a failed read of the kinds linked as failed, and its Try Again draws the tabs', async () => {
@@ -120,9 +134,10 @@ describe('the requests screen', () => {
     render(<NavigatorHost />);
     act(() => void appNavigator.pushNamed('/request_tabbar_view'));
     const retry = await screen.findByRole('button', { name: tr('tryAgain') }, { timeout: slow(10_000) });
-    expect(screen.queryByText(NONE)).toBeNull();
+    expect(screen.getByText(tr('somethingWentWrongPleaseTryAgain'))).toBeTruthy();
+    expect(screen.queryByText(none())).toBeNull();
     fireEvent.click(retry);
-    await screen.findByText('Regularization', {}, { timeout: slow(10_000) });
+    await screen.findByText(firstTab(), {}, { timeout: slow(10_000) });
     await waitFor(() => expect(screen.queryByRole('button', { name: tr('tryAgain') })).toBeNull());
   });
 });
