@@ -47,7 +47,6 @@ const STILL_OFF_THE_KIT = new Set<string>([
   'view/modules/calendar/calendar_dashboard/calendar_dashboard_view_model.ts: CalendarDashboardViewmodel.onDaySelection',
   'view/modules/calendar/calendar_dashboard/calendar_dashboard_view_model.ts: CalendarDashboardViewmodel.onPageChanged',
   'view/modules/calendar/calendar_dashboard/calendar_dashboard_view_model.ts: CalendarDashboardViewmodel.onDateSelectionMonthYearPicker',
-  'view/modules/expenses/dashboard/expenses_dashboard_viewmodel.ts: ExpensesDashboardViewmodel.onSelectFinancialYear',
   'view/modules/leaves/requests/request_list_base.ts: RequestListViewModel.updateDateSelection',
   'view/modules/payroll/dashboard/payroll_dashboard_view_model.ts: PayrollDashboardViewmodel.onSelectFinancialYear',
   'view/modules/payroll/dashboard/payroll_dashboard_view_model.ts: PayrollDashboardViewmodel.onSelectPayrollMonth',
