@@ -35,6 +35,10 @@ const WITH_ANSWER = new Set(['put']);
  * (the list's read is its `load`), or sent as the tab comes up. By the file of that header.
  */
 const HANDED_DOWN: Record<string, string> = {
+  'view/modules/leaves/requests/request_list_base.ts: RequestListViewModel.updateDateSelection':
+    'view/modules/leaves/requests/leave_requests_tab_view_model.ts',
+  'view/modules/leaves/requests/request_list_base.ts: RequestListViewModel.pickMonth':
+    'view/modules/leaves/requests/leave_requests_tab_view_model.ts',
   'view/modules/attendance/requests/request_list_view_model.ts: AttendanceRequestListViewModel.updateDateSelection':
     'view/modules/attendance/requests/requests_tab_bar/requests_tabbar_view_model.ts',
   'view/modules/attendance/requests/request_list_view_model.ts: AttendanceRequestListViewModel.pickMonth':
@@ -47,7 +51,6 @@ const STILL_OFF_THE_KIT = new Set<string>([
   'view/modules/calendar/calendar_dashboard/calendar_dashboard_view_model.ts: CalendarDashboardViewmodel.onDaySelection',
   'view/modules/calendar/calendar_dashboard/calendar_dashboard_view_model.ts: CalendarDashboardViewmodel.onPageChanged',
   'view/modules/calendar/calendar_dashboard/calendar_dashboard_view_model.ts: CalendarDashboardViewmodel.onDateSelectionMonthYearPicker',
-  'view/modules/leaves/requests/request_list_base.ts: RequestListViewModel.updateDateSelection',
   'view/modules/payroll/dashboard/payroll_dashboard_view_model.ts: PayrollDashboardViewmodel.onSelectFinancialYear',
   'view/modules/payroll/dashboard/payroll_dashboard_view_model.ts: PayrollDashboardViewmodel.onSelectPayrollMonth',
 ]);
