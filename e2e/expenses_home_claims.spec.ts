@@ -148,14 +148,18 @@ test('Add opens the step: the last 30 days, a date’s policies, a date without 
   expect((await calls(tenant, 'exmPolicyListEmployeeDatewise')).length).toBe(2);
 });
 
-test('a failed policy lookup shows the error state', async ({ page, tenant }) => {
+test('a failed policy lookup shows the failed state, and its Try Again the policies', async ({ page, tenant }) => {
   await openClaims(page, tenant);
   await page.getByRole('button', { name: 'Add', exact: true }).click();
-  await tenant.control('fail', { mode: 'http', status: 500, match: 'exmPolicyListEmployeeDatewise' });
+  await tenant.control('fail', { count: 1, mode: 'http', status: 500, match: 'exmPolicyListEmployeeDatewise' });
   await page.getByRole('button', { name: 'Select Date *' }).click();
   await page.getByRole('button', { name: 'Confirm' }).click();
-  await expect(page.getByText(/We are yet to discover this problem/)).toBeVisible();
+  const screen = page.locator('[data-route="/select_date_policy"]');
+  await expect(screen.locator('[data-load-failed]')).toContainText('Something went wrong. Please try again');
+  await expect(page.getByRole('button', { name: 'Continue' })).toBeDisabled();
   await expectAccessible(page);
+  await screen.getByRole('button', { name: 'Try Again' }).click();
+  await expect(page.getByRole('combobox', { name: 'Select Policy *' })).toContainText('Standard Travel & Expense Policy');
 });
 
 test('in Arabic the list runs right to left and amounts left to right', async ({ page, tenant }) => {

@@ -2,7 +2,8 @@
 // finds them in the source (`src/app/reading_routes.test.ts` fails on one missing here, or one
 // here that reads nothing): the road to its screen, on which `first_call_fails.spec.ts` fails
 // the screen's first read and expects the failed state, then Try Again drawing the rows; or why
-// the route is left out. A new reading screen joins by a row here, naming the read its road fails.
+// the route is left out; or the component table that fails it. A new reading screen joins by a row
+// here, naming the read its road fails.
 
 /** One tap on the way: a modules tile by its route, or a control by its role and name, text or selector. */
 export interface Step {
@@ -64,7 +65,15 @@ export interface LeftOut {
   out: string;
 }
 
-export type FirstRead = Road | BenchRoad | SpecRoad | LeftOut;
+/**
+ * A component table (Vitest) that mounts the route's screen from the app's route table over its
+ * view model, fails its read on the sample tenant and expects the same: the file, from the root.
+ */
+export interface ComponentRoad {
+  component: string;
+}
+
+export type FirstRead = Road | BenchRoad | SpecRoad | LeftOut | ComponentRoad;
 
 const MODULES: Step = { role: 'tab', name: /modules|الوحدات/i };
 const PROFILE: Step = { role: 'tab', name: /profile|الملف الشخصي/i };
@@ -133,6 +142,9 @@ const SUBMITTED_SURVEY: Step[] = [
 const DETAILS = "a record's own screen, opened with its id from a list: its first read is its record's, told by its own spec";
 const FORM = 'a form or a step of one: what it reads fills its fields and pickers, told by its own spec';
 const TAB = 'a tab or a sheet inside another screen of this table, whose read it shares';
+const PLAYER = 'a training player or quiz, opened on an enrolment from a training: its own specs fail its reads';
+const LEAVES_TABLE = 'src/view/modules/leaves/leaves_first_reads.test.tsx';
+const ATTENDANCE_TABLE = 'src/view/modules/attendance/attendance_first_reads.test.tsx';
 const DASHBOARD = 'the dashboard and its tabs read at sign-in, several reads each told in their own cards (dashboard_home.spec.ts)';
 
 export const FIRST_READS: Record<string, FirstRead> = {
@@ -489,14 +501,6 @@ export const FIRST_READS: Record<string, FirstRead> = {
 
   // ---- left out
   '/advances_details_view': { out: DETAILS },
-  '/attendance_month_details_view': { out: TAB },
-  '/attendance_month_log_details_view': { out: TAB },
-  '/category_limits_tab_view': { out: TAB },
-  '/comp_off_details_view': { out: DETAILS },
-  '/dashboard_view': { out: DASHBOARD },
-  '/directory_employee_details_view': { out: DETAILS },
-  '/encashment_details_view': { out: DETAILS },
-  '/event_details_view': { out: "reads nothing: the event the calendar's month read, with its Delete and Unlink" },
   '/expense_calendar': { out: FORM },
   '/expense_details_view': { out: DETAILS },
   '/expenses_add_tab_bar_view': { out: FORM },
@@ -504,19 +508,10 @@ export const FIRST_READS: Record<string, FirstRead> = {
   '/faqs_view': { out: TAB },
   '/helpdesk_details_view': { out: DETAILS },
   '/helpdesk_manage_watchers': { out: FORM },
-  '/holiday_list_view': { out: TAB },
-  '/leave_cancel_details': { out: DETAILS },
-  '/leave_details': { out: DETAILS },
-  '/leave_policy_details_view': { out: TAB },
   '/letter_details_view': { out: TAB },
   '/mileage_details_view': { out: DETAILS },
   '/mileage_tab_view': { out: TAB },
   '/modules_view': { out: DASHBOARD },
-  '/onduty_child_details_view': { out: DETAILS },
-  '/onduty_details_view': { out: DETAILS },
-  '/optional_holiday_details_view': { out: DETAILS },
-  '/overtime_child_details_view': { out: DETAILS },
-  '/overtime_details_view': { out: DETAILS },
   '/payroll_salary_breakup_view': { out: TAB },
   '/perdiem_details_view': { out: DETAILS },
   '/personal_info_update_view': { out: FORM },
@@ -530,7 +525,6 @@ export const FIRST_READS: Record<string, FirstRead> = {
   '/profile_emp_data_field_request_details_view': { out: DETAILS },
   '/profile_info_group_details_view': { out: TAB },
   '/profile_picture_request_details_view': { out: DETAILS },
-  '/regularize_child_details_view': { out: DETAILS },
   '/report_details_activity_view': { out: TAB },
   '/report_details_view': { out: DETAILS },
   '/reports_add_view': { out: FORM },
@@ -542,16 +536,30 @@ export const FIRST_READS: Record<string, FirstRead> = {
   '/resignation_form_exit_interview_view': { out: DETAILS },
   '/resignation_request_details': { out: DETAILS },
   '/schedule_amount_view': { out: TAB },
-  '/select_date_policy': { out: FORM },
-  '/session_details_view': { out: "reads nothing: a session of the day the day log read" },
-  '/session_trainer_rating_view': { out: "reads nothing: the session the chapter read, and the rating it sends" },
-  '/shift_change_child_details_view': { out: DETAILS },
-  '/shift_change_details_view': { out: DETAILS },
-  '/shift_group_child_details_view': { out: DETAILS },
-  '/shift_group_details_view': { out: DETAILS },
   '/tax_proof_details_view': { out: DETAILS },
   '/trips_details_view': { out: DETAILS },
   '/user_manual_details': { out: DETAILS },
+
+  // ---- screens mounted by a component table over their view model, their read failed on the tenant
+  '/comp_off_details_view': { component: LEAVES_TABLE },
+  '/encashment_details_view': { component: LEAVES_TABLE },
+  '/holiday_list_view': { component: LEAVES_TABLE },
+  '/leave_cancel_details': { component: LEAVES_TABLE },
+  '/leave_details': { component: LEAVES_TABLE },
+  '/leave_policy_details_view': { component: LEAVES_TABLE },
+  '/optional_holiday_details_view': { component: LEAVES_TABLE },
+  '/attendance_month_details_view': { component: ATTENDANCE_TABLE },
+  '/attendance_month_log_details_view': { component: ATTENDANCE_TABLE },
+  '/onduty_child_details_view': { component: ATTENDANCE_TABLE },
+  '/onduty_details_view': { component: ATTENDANCE_TABLE },
+  '/overtime_child_details_view': { component: ATTENDANCE_TABLE },
+  '/overtime_details_view': { component: ATTENDANCE_TABLE },
+  '/regularize_child_details_view': { component: ATTENDANCE_TABLE },
+  '/shift_change_child_details_view': { component: ATTENDANCE_TABLE },
+  '/shift_change_details_view': { component: ATTENDANCE_TABLE },
+  '/shift_group_child_details_view': { component: ATTENDANCE_TABLE },
+  '/shift_group_details_view': { component: ATTENDANCE_TABLE },
+  '/select_date_policy': { component: 'src/view/modules/expenses/trips/select_date_policy/select_date_policy_first_read.test.tsx' },
 
   // ---- lists opened inside a module, and screens the spec mounts alone
   '/zover_saved_posts': { spec: 'saved posts' },

@@ -107,15 +107,18 @@ test.describe('leaves dashboard', () => {
     await expect(page.getByRole('button', { name: 'Edit Casual Leave' })).toBeVisible();
   });
 
-  test('a failed balance shows the failed state in its card, and a failed holiday list the empty one', async ({ page, tenant }) => {
+  test('a failed balance shows the failed state in its card under the total that came, and so does a failed holiday list', async ({ page, tenant }) => {
     await tenant.control('fail', { mode: 'http', status: 500, match: 'leaveBalancesToApply' });
     await openLeaves(page, tenant);
     const balance = page.getByRole('region', { name: 'Leave Balance' });
     await expect(balance.getByText('Something went wrong. Please try again')).toBeVisible();
     await expect(balance.getByText('Unable to fetch leave data, Please try again!')).toHaveCount(0);
+    await expect(balance.getByText('42.5')).toBeVisible();
     await tenant.control('fail', { mode: 'http', status: 500, match: 'upcomingHolidaysList' });
     await page.getByRole('button', { name: /^Upcoming Holidays/ }).click();
-    await expect(page.getByText('Hey there! You’ve got no upcoming holidays')).toBeVisible();
+    const holidays = page.locator('[data-route="/holiday_list_view"]');
+    await expect(holidays.locator('[data-load-failed]')).toContainText('Something went wrong. Please try again');
+    await expect(page.getByText('Hey there! You’ve got no upcoming holidays')).toHaveCount(0);
   });
 
   for (const lang of [
@@ -125,6 +128,9 @@ test.describe('leaves dashboard', () => {
       tile: 'Leaves',
       extra: {} as Record<string, string>,
       balance: 'Leave Balance',
+      statistics: 'Leave Statistics',
+      policies: 'Policies',
+      credits: 'Credits',
       apply: 'Apply',
       failed: 'Something went wrong. Please try again',
       tryAgain: 'Try Again',
@@ -135,6 +141,9 @@ test.describe('leaves dashboard', () => {
       tile: 'الإجازات',
       extra: { selectedLanguageCode: 'ar', selectedLanguage: 'Arabic' },
       balance: 'رصيد الإجازات',
+      statistics: 'إحصائيات الإجازات',
+      policies: 'السياسات',
+      credits: 'الأرصدة',
       apply: 'تقديم',
       failed: 'حدث خطأ ما. يرجى المحاولة مرة أخرى',
       tryAgain: 'حاول مرة أخرى',
@@ -160,7 +169,43 @@ test.describe('leaves dashboard', () => {
       await apply.click();
       await expect.poll(() => hash(page)).toBe('#/apply_leave');
     });
+
+    test(`${lang.name}: a failed chart or policies read is told in its card, never as 0 credits or an empty group, and its Try Again draws it`, async ({
+      page,
+      tenant,
+    }) => {
+      await tenant.control('fail', { count: 1, mode: 'http', status: 500, match: 'leaveStatisticsByMonth' });
+      await tenant.control('fail', { count: 1, mode: 'http', status: 500, match: 'leaveTypesForUserPolicies' });
+      await openLeaves(page, tenant, lang.modules, lang.tile, lang.extra);
+      for (const name of [lang.statistics, lang.policies]) {
+        const card = page.getByRole('region', { name });
+        await expect(card.locator('[data-load-failed]')).toContainText(lang.failed);
+        await expect(card.getByText(lang.credits)).toHaveCount(0);
+      }
+      await expect(page.getByTestId('leave-bar-figure')).toHaveCount(0);
+      await page.getByRole('region', { name: lang.statistics }).getByRole('button', { name: lang.tryAgain }).click();
+      await expect(page.getByTestId('leave-bar-figure')).toBeVisible();
+      const policies = page.getByRole('region', { name: lang.policies });
+      await policies.getByRole('button', { name: lang.tryAgain }).click();
+      await expect(policies.getByText('+5')).toBeVisible();
+      await expect(page.locator('[data-load-failed]')).toHaveCount(0);
+    });
   }
+
+  test('a year picked whose bars fail keeps the year shown over its own bars, and says so', async ({ page, tenant }) => {
+    await openLeaves(page, tenant);
+    const figure = page.getByTestId('leave-bar-figure');
+    await expect(figure).toContainText('2.0 Credits');
+    await tenant.control('fail', { count: 1, mode: 'http', status: 500, match: 'leaveStatisticsByMonth' });
+    await page.getByRole('button', { name: String(year), exact: true }).click();
+    const d = page.getByRole('dialog');
+    await showYearBlock(d, year - 1);
+    await d.getByRole('button', { name: String(year - 1), exact: true }).click();
+    await d.getByRole('button', { name: 'Select', exact: true }).click();
+    await expect(page.getByRole('status').filter({ hasText: 'Something went wrong. Please try again' })).toBeVisible();
+    await expect(figure).toContainText('2.0 Credits');
+    await expect(page.getByRole('button', { name: String(year), exact: true })).toBeVisible();
+  });
 
   test('Arabic: the dashboard and the holidays right to left, figures left to right', async ({
     page,

@@ -31,6 +31,14 @@ describe('the routes whose first read is failed in the browser', () => {
     expect(reading.has('/documents_view')).toBe(false);
   });
 
+  it('names for a route failed by a component table a test file that opens that route', () => {
+    const tables = import.meta.glob<string>('/src/**/*.test.tsx', { eager: true, query: '?raw', import: 'default' });
+    const wrong = Object.entries(FIRST_READS).filter(
+      ([route, read]) => 'component' in read && !(tables[`/${read.component}`] ?? '').includes(`'${route}'`),
+    );
+    expect(wrong.map(([route]) => route)).toEqual([]);
+  });
+
   it('lists every reading route, each with its road or why it is left out, and no other', () => {
     const listed = new Set(Object.keys(FIRST_READS));
     const reads = [...reading.keys()].filter((r) => tableNames.includes(r));

@@ -2,6 +2,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { CommonRepository } from '@/network/repositories/common/common_repository';
 import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
+import { pickPeriod } from '@/resources/components/read_body';
 import { ReadState } from '@/resources/components/read_state';
 import { sendNow, type CallSlots } from '@/utils/call_slots';
 import { fileAccessFunc } from '@/utils/utils_files';
@@ -68,18 +69,19 @@ export class HomeAnnouncements {
     );
   }
 
-  async fetchUserAnnouncementsListQuery({
+  /** The list of `month` (the one shown by default), shown with it; null when it failed. */
+  fetchUserAnnouncementsListQuery({
     isPullToRefresh = false,
-  }: { isPullToRefresh?: boolean } = {}): Promise<void> {
-    await this.listState.run(
+    month = this.announcementsMonth,
+  }: { isPullToRefresh?: boolean; month?: Date } = {}): Promise<UserAnnouncementList[] | null> {
+    return this.listState.run(
       async () => {
-        const month = announcementsMonthText(this.announcementsMonth);
         const result = await this.ctx.repository.fetchUserAnnouncementListQuery(
-          this.userAnnouncementListPayload(month, 'list'),
+          this.userAnnouncementListPayload(announcementsMonthText(month), 'list'),
         );
         return result.kind === 'success' ? [...result.data.hrfUserAnnouncementList] : null;
       },
-      { quiet: isPullToRefresh },
+      { quiet: isPullToRefresh, put: () => (this.announcementsMonth = month) },
     );
   }
 
@@ -106,9 +108,15 @@ export class HomeAnnouncements {
     await this.fetchAnnouncementDetailsQuery(this.selectedAnnouncementId);
   }
 
-  async onAnnouncementsMonthPickerSelected(month: Date): Promise<void> {
-    runInAction(() => (this.announcementsMonth = month));
-    await this.fetchUserAnnouncementsListQuery();
+  /** A month picked takes its label with its list; a failure keeps the month shown with its own. */
+  onAnnouncementsMonthPickerSelected(month: Date): Promise<void> {
+    return pickPeriod({
+      read: this.listState,
+      picked: month,
+      shown: () => this.announcementsMonth,
+      show: (m) => runInAction(() => (this.announcementsMonth = m)),
+      load: (m) => this.fetchUserAnnouncementsListQuery({ month: m }),
+    });
   }
 
   /** Downloads the attachment (with the loading dialog) and shows or saves it. */

@@ -268,6 +268,22 @@ describe('announcements', () => {
     expect(files).toEqual([['Town_Hall_Agenda.pdf', '%PDF-']]);
   });
 
+  it('shows a picked month with its list, and keeps the month shown with its own when the pick fails', async () => {
+    await signIn();
+    const h = harness({ checkInternet: async () => false });
+    const told = vi.spyOn(WymSnackBar.shared, 'wymSnackBar');
+    const now = new Date();
+    const shown = new Date(now.getFullYear(), now.getMonth() - 2, 15);
+    await h.home.announcements.onAnnouncementsMonthPickerSelected(shown);
+    const list = h.home.announcements.announcementsList;
+    expect(list.length).toBeGreaterThan(0);
+    await control('fail', { count: 1, mode: 'http', status: 500, match: 'hrfUserAnnouncementList' });
+    await h.home.announcements.onAnnouncementsMonthPickerSelected(new Date(now.getFullYear(), now.getMonth() - 1, 15));
+    expect([h.home.announcements.announcementsMonth, h.home.announcements.announcementsList]).toEqual([shown, list]);
+    expect(told).toHaveBeenCalledWith(tr('somethingWentWrongPleaseTryAgain'), expect.anything(), expect.objectContaining({ buttonTitle: tr('tryAgain') }));
+    told.mockRestore();
+  });
+
   it('stays on the list when the details cannot be loaded, and reopens on the current month', async () => {
     await signIn();
     const h = harness({ checkInternet: async () => false });

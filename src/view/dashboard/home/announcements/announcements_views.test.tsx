@@ -30,7 +30,7 @@ beforeEach(async () => {
   SharedPreference.resetForTests();
   await SharedPreference.initializePref(new MemoryPreferencesStore());
   vm = registry.put(HomeViewModel, new HomeViewModel({ checkInternet: async () => false }));
-  vi.spyOn(vm.announcements, 'fetchUserAnnouncementsListQuery').mockResolvedValue();
+  vi.spyOn(vm.announcements, 'fetchUserAnnouncementsListQuery').mockResolvedValue(null);
   picker.calls = [];
 });
 

@@ -37,7 +37,8 @@ type AnyList = AttendanceRequestListViewModel<any, any>;
 
 const PLACEHOLDER_CARDS = 4;
 
-const ShimmerUI = function ShimmerUI(): ReactElement {
+/** The placeholder cards of a list not yet read. */
+export const RequestsPlaceholder = function RequestsPlaceholder(): ReactElement {
   return (
     <div aria-hidden="true" data-testid="requests-loading">
       {Array.from({ length: PLACEHOLDER_CARDS }, (_, i) => (
@@ -80,7 +81,7 @@ function RequestListRows<Item, Answer>(props: {
   card: (item: Item, onTap: () => void) => ReactElement;
 }): ReactElement | null {
   const { vm, card } = props;
-  if (vm.listRead.loading) return <ShimmerUI />;
+  if (vm.listRead.loading) return <RequestsPlaceholder />;
   if (vm.filteredRequests.length > 0)
     return (
       <div role="list" style={{ paddingBottom: 24 }}>

@@ -96,8 +96,15 @@ describe('the requests tab bar', () => {
     ['a failed policy call', null, [], []],
   ])('with %s linked shows those tabs and hands the month to the first', async (_case, flags, tabs, sent) => {
     const t = tabBar(flags);
+    expect([t.vm.policies.loading, t.vm.noPoliciesAssigned]).toEqual([true, false]);
     await t.vm.initalizeTabBar();
-    expect([t.vm.tabs, t.sent, t.vm.noPoliciesAssigned]).toEqual([tabs, sent, tabs.length === 0]);
+    // Only an answer naming no kind is "none assigned"; a failed call is told as failed.
+    expect([t.vm.tabs, t.sent, t.vm.noPoliciesAssigned, t.vm.policies.failedFirst]).toEqual([
+      tabs,
+      sent,
+      flags !== null && tabs.length === 0,
+      flags === null,
+    ]);
     expect(t.vm.screens).toEqual(t.vm.tabKeys);
   });
 

@@ -135,7 +135,7 @@ export const ExpensesDashboardView = observer(function ExpensesDashboardView(): 
       initialString: vm.selectedYear,
       title: t('selectYear'),
     });
-    vm.onSelectFinancialYear(picked);
+    void vm.onSelectFinancialYear(picked);
   };
   const appBar = (
     <>

@@ -3,6 +3,8 @@ import { ApiResult } from '@/network/api_result/api_result';
 import { NetworkExceptions } from '@/network/network_exceptions/network_exceptions';
 import { MemoryPreferencesStore } from '@/platform/preferences';
 import { Navigator } from '@/resources/routes/navigator';
+import { WymSnackBar } from '@/resources/components/snack_bar';
+import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import {
   ExpenseDashboardDataModel,
@@ -146,6 +148,12 @@ describe('the expenses home when a read fails', () => {
     vm.onSelectFinancialYear('2024 - 2025');
     await tick();
     expect([vm.loadFailed, vm.counts?.expense.count]).toEqual([false, 5]);
+
+    // The year shown stays with the figures of its own, and the failure is told.
+    expect(vm.selectedYear).toBe('');
+    expect(WymSnackBar.shared.current?.message).toBe(tr('somethingWentWrongPleaseTryAgain'));
+    await vm.onSelectFinancialYear('2024 - 2025');
+    expect(vm.selectedYear).toBe('2024 - 2025');
 
     const first = await opened(policies(two), failure as never);
     expect([first.vm.loadFailed, first.vm.counts]).toEqual([true, null]);

@@ -7,7 +7,7 @@ import { CommonRepository } from '@/network/repositories/common/common_repositor
 import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
 import { ExpenseRepository } from '@/network/repositories/expense_repository';
 import type { BarData } from '@/resources/components/bar_charts';
-import { tellFailedPull } from '@/resources/components/read_body';
+import { pickPeriod, tellFailedPull } from '@/resources/components/read_body';
 import { ReadState } from '@/resources/components/read_state';
 import { ExpenseSelectDatePolicyScreenType } from '@/resources/constants/enums';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
@@ -205,12 +205,19 @@ export class ExpensesDashboardViewmodel extends BaseViewModel<'/expenses_dashboa
     await figures;
   }
 
-  /** `early`: the figures of the chosen policy and year, asked for already; taken once, a Try Again asks afresh. */
-  async getDashboardData({ isPullToRefresh = false, early }: { isPullToRefresh?: boolean; early?: FiguresAnswer } = {}): Promise<void> {
+  /**
+   * `early`: the figures of the chosen policy and year, asked for already; taken once, a Try Again asks afresh.
+   * `year`: a year picked, shown with its figures.
+   */
+  async getDashboardData({
+    isPullToRefresh = false,
+    early,
+    year = this.selectedYear,
+  }: { isPullToRefresh?: boolean; early?: FiguresAnswer; year?: string } = {}): Promise<void> {
     // Without the policies there is nothing to ask the figures of: they come first.
     if (this.selectedPolicy === null && this.loadFailed) return this.getDashboardPolicies();
     const id = this.selectedPolicy?.id;
-    const payload = dashboardPayload(typeof id === 'number' ? id : null, this.selectedYear);
+    const payload = dashboardPayload(typeof id === 'number' ? id : null, year);
     let asked = early;
     await this.figures.run(
       async () => {
@@ -223,6 +230,7 @@ export class ExpensesDashboardViewmodel extends BaseViewModel<'/expenses_dashboa
       {
         quiet: isPullToRefresh,
         put: (data) => {
+          this.selectedYear = year;
           this.totals = data.totalAmounts;
           this.trips = data.tripData;
           this.counts = data.expenseAmountCountData;
@@ -236,10 +244,20 @@ export class ExpensesDashboardViewmodel extends BaseViewModel<'/expenses_dashboa
 
   // ---- Choices -------------------------------------------------------------------------------
 
-  onSelectFinancialYear(label: string | undefined): void {
-    if (label === undefined) return;
-    runInAction(() => (this.selectedYear = label));
-    void this.getDashboardData();
+  /** A year picked takes its label with its figures; a failure keeps the year shown with its own. */
+  onSelectFinancialYear(label: string | undefined): Promise<void> {
+    if (label === undefined) return Promise.resolve();
+    return pickPeriod({
+      read: this.figures,
+      picked: label,
+      shown: () => this.selectedYear,
+      show: (year) => runInAction(() => (this.selectedYear = year)),
+      load: async (year) => {
+        await this.getDashboardData({ year });
+        return this.figures.failed ? null : this.figures.value;
+      },
+      open: () => !this.closed,
+    });
   }
 
   selectBar(index: number): void {

@@ -136,6 +136,7 @@ export const HolidayListView = observer(function HolidayListView(): ReactElement
         backgroundColor: Palette.white,
         title: <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{t('upcomingHolidays')}</h1>,
       })}
+      read={vm.holidays}
     >
       {body}
     </ScreenFrame>

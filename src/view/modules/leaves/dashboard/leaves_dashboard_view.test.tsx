@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryPreferencesStore } from '@/platform/preferences';
 import { appNavigator } from '@/resources/routes/navigator';
@@ -39,6 +39,7 @@ afterEach(() => {
 function mount(
   totals: Promise<{ value: LeavesBalanceModelData } | null>,
   types = [DataApplyLeaveType.fromJson({ leave_type: 'Annual Leave' })],
+  over: Partial<DashboardApi> = {},
 ) {
   const repository: DashboardApi = {
     availableAppliedLeaveBalance: () => totals,
@@ -49,6 +50,7 @@ function mount(
     }),
     leaveDataForBarChart: async () => ({ value: [] }),
     upcomingHolidaysList: async () => ({ value: [] }),
+    ...over,
   };
   const vm = registry.put(
     LeavesDashboardViewModel,
@@ -104,5 +106,42 @@ describe('the balance rows', () => {
       'Marriage Leave',
       'Maternity Leave',
     ]);
+  });
+});
+
+describe('a read that failed', () => {
+  const totals = () => Promise.resolve({ value: new LeavesBalanceModelData(42.5, 1, 43.5, 0) });
+  const failing = <K extends keyof DashboardApi>(key: K, answer: DashboardApi[K]): Partial<DashboardApi> => {
+    let failed = false;
+    return { [key]: (...args: never[]) => (failed ? (answer as (...a: never[]) => unknown)(...args) : ((failed = true), Promise.resolve(null))) };
+  };
+  // The region, what it draws once read, and what it drew over the failure.
+  it.each([
+    ['Leave Statistics', failing('leaveStatisticsByMonth', async () => ({ value: { Jan: 2 } })), '2.0 Credits', 'Credits'],
+    ['Policies', failing('leaveTypesForUserPolicies', async () => ({ value: new LeaveTypesForUserPolicies('Standard', ['Annual Leave']) })), 'Standard', 'Leave Group'],
+  ])('%s: draws the failed state, never its figures or an empty part, and Try Again draws it', async (region, over, read, unread) => {
+    mount(totals(), undefined, over);
+    // The region's placeholder comes first, under the same name.
+    const retry = await waitFor(() => within(screen.getByRole('region', { name: region })).getByRole('button', { name: 'Try Again' }), {
+      timeout: slow(5000),
+    });
+    const part = screen.getByRole('region', { name: region });
+    expect(part.textContent).toContain('Something went wrong. Please try again');
+    expect(part.textContent).not.toContain(unread);
+    fireEvent.click(retry);
+    await waitFor(() => expect(screen.getByRole('region', { name: region }).textContent).toContain(read), { timeout: slow(5000) });
+  });
+
+  it('keeps the totals that answered over the failed types, and draws no total of its own when the totals failed', async () => {
+    mount(totals(), undefined, { leaveBalancesToApply: async () => null });
+    const balance = await screen.findByRole('region', { name: 'Leave Balance' }, { timeout: slow(5000) });
+    await within(balance).findByRole('button', { name: 'Try Again' });
+    expect(within(balance).getByRole('heading').parentElement?.textContent).toBe('Leave Balance42.5');
+    cleanup();
+    registry.delete(LeavesDashboardViewModel, { force: true });
+    mount(Promise.resolve(null));
+    const unread = await screen.findByRole('region', { name: 'Leave Balance' }, { timeout: slow(5000) });
+    await within(unread).findByRole('button', { name: 'Try Again' });
+    expect(within(unread).getByRole('heading').parentElement?.textContent).toBe('Leave Balance');
   });
 });

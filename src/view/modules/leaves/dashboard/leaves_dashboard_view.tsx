@@ -60,7 +60,9 @@ function BarsPlaceholder(): ReactElement {
 
 // ---------------------------------------------------------------- balance
 
-function TotalBox(props: { value: number }): ReactElement {
+/** The days available; nothing while the totals are unread. */
+function TotalBox(props: { value: number | null }): ReactElement | null {
+  if (props.value === null) return null;
   return (
     <span dir="ltr" className="ld-t14-blue900 ld-total">
       {availableText(props.value)}
@@ -68,7 +70,7 @@ function TotalBox(props: { value: number }): ReactElement {
   );
 }
 
-function BalanceHeading(props: { value: number }): ReactElement {
+function BalanceHeading(props: { value: number | null }): ReactElement {
   return (
     <div className="ld-balance-head">
       <h2 className="ld-t16-grey900 ld-heading">{tr('leaveBalance')}</h2>
@@ -132,11 +134,12 @@ function openViewMore(vm: LeavesDashboardViewModel): void {
 const BalanceCard = observer(function BalanceCard(props: { vm: LeavesDashboardViewModel }): ReactElement {
   const { vm } = props;
   if (vm.balance.loading) return <CardShimmer lines={4} />;
+  const failed = vm.balance.failedFirst || vm.totals.failedFirst;
   return (
     <section className="ld-card" aria-label={tr('leaveBalance')}>
       <BalanceHeading value={vm.available} />
-      {vm.balance.failedFirst ? (
-        <ReadBody read={vm.balance} top={8} />
+      {failed ? (
+        <ReadBody read={[vm.balance, vm.totals]} top={8} />
       ) : vm.isLeaveTypesNotEmpty() ? (
         <BalanceRows vm={vm} types={vm.leaveTypesToApply.slice(0, vm.getLeaveTypesLengthSixOrLess())} />
       ) : (
@@ -148,7 +151,7 @@ const BalanceCard = observer(function BalanceCard(props: { vm: LeavesDashboardVi
           )}
         </div>
       )}
-      {vm.isLeaveTypesNotEmpty() && vm.isLeaveTypesMoreThanSix() && (
+      {!failed && vm.isLeaveTypesNotEmpty() && vm.isLeaveTypesMoreThanSix() && (
         // The button's tap area reaches 15 pixels above it: clear of the last row.
         <div className="ld-more">
           <button
@@ -206,7 +209,7 @@ async function pickYear(vm: LeavesDashboardViewModel): Promise<void> {
     lastDate: new Date(year + 9, 0, 1),
     onlyYearSelection: true,
   });
-  if (picked) vm.selectYear(picked);
+  if (picked) void vm.selectYear(picked);
 }
 
 function ChartPlaceholder(): ReactElement {
@@ -241,6 +244,20 @@ const ChartCard = observer(function ChartCard(props: {
           </span>
         </TapArea>
       </div>
+      {vm.statistics.failedFirst ? (
+        <ReadBody read={vm.statistics} top={8} />
+      ) : (
+        <ChartBody vm={vm} loading={loading} />
+      )}
+    </section>
+  );
+});
+
+/** The month's figure over the year's bars. */
+const ChartBody = observer(function ChartBody(props: { vm: LeavesDashboardViewModel; loading: boolean }): ReactElement {
+  const { vm, loading } = props;
+  return (
+    <>
       <div className="ld-figure">
         {loading ? (
           <Bar w={140} h={36} />
@@ -262,7 +279,7 @@ const ChartCard = observer(function ChartCard(props: {
           <BarCharts barDataList={vm.bars} onBarTap={(i) => vm.selectMonth(i)} />
         </div>
       )}
-    </section>
+    </>
   );
 });
 
@@ -290,11 +307,25 @@ const PoliciesTile = observer(function PoliciesTile(props: {
 }): ReactElement {
   const { vm } = props;
   if (props.held || vm.policies.loading) return <CardShimmer lines={3} />;
-  const { chips, more } = policyChips(vm.policyLeaveTypes);
   const open = () => void appNavigator.pushNamed(POLICIES_ROUTE);
   return (
     <section className="ld-card" aria-label={tr('policies')}>
       {CustomItems.containerWithTitleAndArrow(open, tr('policies'))}
+      {vm.policies.failedFirst ? (
+        <ReadBody read={vm.policies} top={8} />
+      ) : (
+        <PolicyChips vm={vm} open={open} />
+      )}
+    </section>
+  );
+});
+
+/** The group's title and its leave types, the types past those shown as "+n". */
+const PolicyChips = observer(function PolicyChips(props: { vm: LeavesDashboardViewModel; open: () => void }): ReactElement {
+  const { vm, open } = props;
+  const { chips, more } = policyChips(vm.policyLeaveTypes);
+  return (
+    <>
       <div className="ld-t12-grey700 ld-policy-label">{tr('leaveGroup')}</div>
       <ServerText block className="ld-t14-grey900-500">
         {toCapitalized(vm.leaveGroupTitle)}
@@ -316,7 +347,7 @@ const PoliciesTile = observer(function PoliciesTile(props: {
           )}
         </div>
       </div>
-    </section>
+    </>
   );
 });
 
@@ -391,7 +422,7 @@ export const LeavesDashboardView = observer(function LeavesDashboardView(): Reac
         actions: apply ? [apply] : [],
       })}
       onRefresh={() => vm.refresh()}
-      pulled={[vm.balance, vm.statistics, vm.policies]}
+      pulled={[vm.balance, vm.totals, vm.statistics, vm.policies]}
     >
       <div className="ld-screen">
         <BalanceCard vm={vm} />

@@ -13,6 +13,7 @@ import {
   type LeaveStatisticsPayload,
 } from './models/leaves_dashboard_models';
 import { settle } from '@/test_support/settle';
+import { WymSnackBar } from '@/resources/components/snack_bar';
 
 beforeAll(() => initTranslations());
 
@@ -160,13 +161,46 @@ describe('the leaves dashboard view model', () => {
     });
     vm.onInit();
     vm.selectMonth(2);
-    vm.selectYear(new Date(2024, 0, 1));
+    void vm.selectYear(new Date(2024, 0, 1));
     await settle();
     first.resolve({ value: { Mar: 1 } });
     await settle();
     expect(calls).toEqual([2025, 2024]);
     expect(vm.barFigure).toBe('7.0 Credits');
     expect(vm.selectedMonthName).toBe('March');
+  });
+
+  // Each read stands alone: a figure is drawn only from the read that brought it.
+  it.each([
+    ['the types', { leaveBalancesToApply: () => Promise.resolve(null) }, 5, [true, false]],
+    ['the totals', { availableAppliedLeaveBalance: () => Promise.resolve(null) }, null, [false, true]],
+  ] as const)('keeps what answered when %s fail, and no figure of a read that failed', async (_, over, available, failed) => {
+    const { vm } = build(over);
+    vm.onInit();
+    await settle();
+    expect([vm.available, vm.balance.failedFirst, vm.totals.failedFirst]).toEqual([available, ...failed]);
+  });
+
+  it('shows a picked year with its bars, and keeps the year shown with its own when the pick fails', async () => {
+    const told = vi.spyOn(WymSnackBar.shared, 'wymSnackBar');
+    let next = deferred<{ value: Record<string, number> } | null>();
+    const { vm } = build({ leaveStatisticsByMonth: (p: LeaveStatisticsPayload) => (p.year === 2025 ? Promise.resolve({ value: { Jan: 1 } }) : next.promise) });
+    vm.onInit();
+    await settle();
+    const shown = () => [vm.selectedDate.getFullYear(), vm.bars[0]?.value];
+    const failedPick = vm.selectYear(new Date(2024, 0, 1));
+    expect(shown()).toEqual([2025, 1]);
+    next.resolve(null);
+    await failedPick;
+    expect(shown()).toEqual([2025, 1]);
+    expect(told).toHaveBeenCalledWith('Something went wrong. Please try again', expect.anything(), expect.objectContaining({ buttonTitle: 'Try Again' }));
+    next = deferred();
+    const pick = vm.selectYear(new Date(2024, 0, 1));
+    next.resolve({ value: { Jan: 3 } });
+    await pick;
+    expect(shown()).toEqual([2024, 3]);
+    expect(told).toHaveBeenCalledTimes(1);
+    told.mockRestore();
   });
 
   it('opens the credits of a month only when its figure is not 0', async () => {

@@ -1,11 +1,12 @@
 // The leaves dashboard's state: balance totals and the leave types to apply, a year's leave
 // days by month with one month's credits, the employee's policy leave types and, for the
 // holiday list opened above it, the upcoming holidays.
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { HomeRepository } from '@/network/repositories/home_repository';
 import { LeavesDashboardRepository } from '@/network/repositories/leaves_dashboard_repository';
 import type { BarData } from '@/resources/components/bar_charts';
 import { monthTitle } from '@/resources/components/bar_charts';
+import { pickPeriod } from '@/resources/components/read_body';
 import { ReadState } from '@/resources/components/read_state';
 import { WymSnackBar } from '@/resources/components/snack_bar';
 import { SnackBarTypes } from '@/resources/constants/enums';
@@ -73,7 +74,9 @@ export class LeavesDashboardViewModel extends BaseViewModel<'/leaves_dashboard_v
   leaveGroupTitle = '';
   readonly isArabic: boolean;
   /** Each read's state; a newer read of one kind drops an older one's answer. */
-  readonly balance = new ReadState<{ totals: LeavesBalanceModelData | null; types: ApplyLeaveTypeModel | null }>();
+  /** The leave types to apply, whose placeholders also wait for the totals. */
+  readonly balance = new ReadState<ApplyLeaveTypeModel>({ isEmpty: () => false });
+  readonly totals = new ReadState<LeavesBalanceModelData>({ isEmpty: () => false });
   readonly statistics = new ReadState<BarData[]>();
   readonly policies = new ReadState<LeaveTypesForUserPolicies>();
   readonly credits = new ReadState<LeaveDataForBarChart[]>({ loading: true });
@@ -86,6 +89,7 @@ export class LeavesDashboardViewModel extends BaseViewModel<'/leaves_dashboard_v
   private readonly navigator: Pick<Navigator, 'pushNamed'>;
   private readonly snackBar: (message: string) => void;
   private readonly now: () => Date;
+  private closed = false;
 
   constructor(deps: LeavesDashboardDeps = {}) {
     super();
@@ -109,13 +113,16 @@ export class LeavesDashboardViewModel extends BaseViewModel<'/leaves_dashboard_v
       leaveTypesToApply: observableRef,
       addInitialLeaveDetailCounts: action,
       selectMonth: action,
-      selectYear: action,
     });
   }
 
   override onInit(): void {
     this.addInitialLeaveDetailCounts();
     void this.loadAll(true);
+  }
+
+  override onClose(): void {
+    this.closed = true;
   }
 
   addInitialLeaveDetailCounts(): void {
@@ -140,46 +147,52 @@ export class LeavesDashboardViewModel extends BaseViewModel<'/leaves_dashboard_v
     ]);
   }
 
-  /** The totals and the leave types, asked at once: the placeholders stay until both have answered. */
+  /**
+   * The totals and the leave types, asked at once: the placeholders stay until both have answered.
+   * Each is its own read, so the totals that came stay drawn over a failure of the types.
+   */
   async fetchAvailableAppliedUserBalanceQuery(showShimmer = true, gate = eachAsItComes): Promise<void> {
+    const totals = this.totals.run(async () => (await gate(this.repo.availableAppliedLeaveBalance()))?.value ?? null, {
+      quiet: !showShimmer,
+      put: (t) =>
+        (this.balanceCounters = [t.available, t.applied, t.penalization].map((n) => new LeaveDetailsCounts(n))),
+    });
     await this.balance.run(
       async () => {
-        const [loaded, types] = await Promise.all([
-          gate(this.repo.availableAppliedLeaveBalance()),
-          gate(this.repo.leaveBalancesToApply().catch(() => null)),
-        ]);
+        const [, types] = await Promise.all([totals, gate(this.repo.leaveBalancesToApply().catch(() => null))]);
         // Without the types the card has nothing it could show or apply for: the read failed.
-        if (!types?.value) return null;
-        return { totals: loaded?.value ?? null, types: types.value };
+        return types?.value ?? null;
       },
       {
         quiet: !showShimmer,
-        put: ({ totals, types }) => {
-          if (totals)
-            this.balanceCounters = [totals.available, totals.applied, totals.penalization].map(
-              (n) => new LeaveDetailsCounts(n),
-            );
-          if (types) {
-            this.balancesToApply = types;
-            this.leaveTypesToApply = sortAscendingLeaveTypes(types.leaveBalancesToApply);
-          }
+        put: (types) => {
+          this.balancesToApply = types;
+          this.leaveTypesToApply = sortAscendingLeaveTypes(types.leaveBalancesToApply);
         },
       },
     );
   }
 
-  async fetchLeaveStatisticsByMonthQuery(
+  /** A year's bars; `year`, a year picked, is shown with its answer. Gives the bars, null when it failed. */
+  fetchLeaveStatisticsByMonthQuery(
     payload: LeaveStatisticsPayload,
     showShimmer = true,
     gate = eachAsItComes,
-  ): Promise<void> {
+    year?: Date,
+  ): Promise<BarData[] | null> {
     // A figure that is no number fails the read: the chart keeps what it showed.
-    await this.statistics.run(
+    return this.statistics.run(
       async () => {
         const loaded = await gate(this.repo.leaveStatisticsByMonth(payload));
         return loaded ? barsFromStatistics(loaded.value) : null;
       },
-      { quiet: !showShimmer, put: (bars) => (this.bars = bars) },
+      {
+        quiet: !showShimmer,
+        put: (bars) => {
+          this.bars = bars;
+          if (year) this.selectedDate = year;
+        },
+      },
     );
   }
 
@@ -228,8 +241,8 @@ export class LeavesDashboardViewModel extends BaseViewModel<'/leaves_dashboard_v
 
   // ---- payloads ----------------------------------------------------------------------------
 
-  leaveBarChartPayload(): LeaveStatisticsPayload {
-    return new LeaveStatisticsPayload(this.selectedDate.getFullYear());
+  leaveBarChartPayload(year: Date = this.selectedDate): LeaveStatisticsPayload {
+    return new LeaveStatisticsPayload(year.getFullYear());
   }
 
   fetchLeaveTypesForUserPoliciesPayload(): LeaveUserPoliciesPayload {
@@ -244,8 +257,9 @@ export class LeavesDashboardViewModel extends BaseViewModel<'/leaves_dashboard_v
 
   // ---- screen rules ------------------------------------------------------------------------
 
-  get available(): number {
-    return this.balanceCounters[0]?.count ?? 0;
+  /** The days available, once the totals have been read. */
+  get available(): number | null {
+    return this.totals.value === null ? null : (this.balanceCounters[0]?.count ?? 0);
   }
 
   isLeaveTypesNotEmpty(): boolean {
@@ -276,10 +290,16 @@ export class LeavesDashboardViewModel extends BaseViewModel<'/leaves_dashboard_v
     if (index >= 0 && index < 12) this.selectedMonthIndex = index;
   }
 
-  /** A picked year reloads the chart; the month stays. */
-  selectYear(date: Date): void {
-    this.selectedDate = date;
-    void this.fetchLeaveStatisticsByMonthQuery(this.leaveBarChartPayload());
+  /** A picked year reloads the chart, its label shown with its bars; the month stays. */
+  selectYear(date: Date): Promise<void> {
+    return pickPeriod({
+      read: this.statistics,
+      picked: date,
+      shown: () => this.selectedDate,
+      show: (year) => runInAction(() => (this.selectedDate = year)),
+      load: (year) => this.fetchLeaveStatisticsByMonthQuery(this.leaveBarChartPayload(year), true, eachAsItComes, year),
+      open: () => !this.closed,
+    });
   }
 
   /** True when the figure opens the credits sheet (its load then starts). */

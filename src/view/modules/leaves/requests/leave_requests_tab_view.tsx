@@ -25,16 +25,14 @@ import { LeaveRequestsTabViewModel, type RequestList } from './leave_requests_ta
 import { OptionalHolidayRequestsList } from './optional_holiday_requests/optional_holiday_requests_view';
 import { OptionalHolidayRequestsViewModel } from './optional_holiday_requests/optional_holiday_requests_view_model';
 
-async function pickPeriod(tabs: LeaveRequestsTabViewModel): Promise<void> {
+async function choosePeriod(tabs: LeaveRequestsTabViewModel): Promise<void> {
   const year = new Date().getFullYear();
   const picked = await showMonthPicker({
     initialDate: tabs.selectedDate,
     firstDate: new Date(year - 9, 0, 1),
     lastDate: new Date(year + 9, 0, 1),
   });
-  if (!picked) return;
-  tabs.pickMonth(picked);
-  tabs.current?.updateDateSelection(tabs.period);
+  if (picked) await tabs.pickMonth(picked);
 }
 
 const Title = observer(function Title(props: { tabs: LeaveRequestsTabViewModel }) {
@@ -42,7 +40,7 @@ const Title = observer(function Title(props: { tabs: LeaveRequestsTabViewModel }
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
       <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{tr('requests')}</h1>
-      <TapArea onTap={() => void pickPeriod(tabs)} label={tabs.periodLabel} reachMinimum>
+      <TapArea onTap={() => void choosePeriod(tabs)} label={tabs.periodLabel} reachMinimum>
         <span style={{ display: 'flex', alignItems: 'center', gap: 4, ...TextStyles.s14cblue900fw500 }}>
           <span dir="ltr">{tabs.periodLabel}</span>
           <AssetImage name="assets/images/blue_down_chevron.svg" size={16} />

@@ -1,7 +1,7 @@
 // The requests screen: one tab per request kind the policy allows and whose list exists, and
 // the period (a year until a month is chosen) handed to the current tab's list.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { PulledRead } from '@/resources/components/read_body';
+import { pickPeriod, type PeriodRead, type PulledRead } from '@/resources/components/read_body';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { formatTo } from '@/resources/extensions/datetime_ext';
 import { tr } from '@/resources/translations/tr';
@@ -23,9 +23,11 @@ const BUILT_REQUEST_LISTS: ReadonlySet<RequestTabKey> = new Set([
 export interface RequestList {
   period: string;
   updateDateSelection(period: string): void;
+  /** A period picked in the header, read with the rows shown kept: `shown` runs with its answer. */
+  pickMonth(period: string, shown: () => void): Promise<unknown>;
   refresh(): Promise<void>;
-  /** The list's read, whose failure a pull tells. */
-  readonly list: PulledRead;
+  /** The list's read, whose failure a pull tells and a pick waits on. */
+  readonly list: PulledRead & PeriodRead;
 }
 
 export function requestTabKeys(policy: RequestTabsLeavePolicy, built = BUILT_REQUEST_LISTS): RequestTabKey[] {
@@ -50,6 +52,7 @@ export class LeaveRequestsTabViewModel extends BaseViewModel<'/leave_requests'> 
   monthChosen = false;
   /** The list of the current tab, once its tab has drawn. */
   current: RequestList | null = null;
+  private closed = false;
 
   constructor(deps: { now?: () => Date } = {}) {
     super();
@@ -62,7 +65,6 @@ export class LeaveRequestsTabViewModel extends BaseViewModel<'/leave_requests'> 
       monthChosen: observable,
       current: observableRef,
       switchTab: action,
-      pickMonth: action,
     });
   }
 
@@ -88,9 +90,30 @@ export class LeaveRequestsTabViewModel extends BaseViewModel<'/leave_requests'> 
     return true;
   }
 
-  pickMonth(date: Date): void {
-    this.monthChosen = true;
-    this.selectedDate = date;
+  /** A month picked takes its label with the current list's answer; a failure keeps the period shown with its rows. */
+  pickMonth(date: Date): Promise<void> {
+    const show = (d: Date) =>
+      runInAction(() => {
+        this.monthChosen = true;
+        this.selectedDate = d;
+      });
+    const list = this.current;
+    if (!list) {
+      show(date);
+      return Promise.resolve();
+    }
+    return pickPeriod({
+      read: list.list,
+      picked: date,
+      shown: () => this.selectedDate,
+      show,
+      load: (d) => list.pickMonth(periodText(d, true), () => show(d)),
+      open: () => !this.closed,
+    });
+  }
+
+  override onClose(): void {
+    this.closed = true;
   }
 
   /** The current tab's list takes the screen's period when it differs (or has none yet). */

@@ -38,6 +38,8 @@ export abstract class RequestListViewModel<Row, Filters, Payload extends ListPay
   private running: { payload: Payload; done: Promise<void> } | null = null;
   private next: { pull: boolean; done: Promise<void>; resolve: () => void } | null = null;
   private shown: Payload | null = null;
+  /** A period picked over rows is read: a failure keeps them. */
+  private keepsRows = false;
 
   protected abstract loadFilters(): Promise<Filters | null>;
   protected abstract loadList(payload: Payload): Promise<Row[] | null>;
@@ -126,8 +128,9 @@ export abstract class RequestListViewModel<Row, Filters, Payload extends ListPay
         return;
       }
       // The rows shown belong to another period or filter: they must not stand for this one.
-      // They go, and the list reads as failed, not as a period with no requests.
-      if (!rows && !same(payload, this.shown))
+      // They go, and the list reads as failed, not as a period with no requests; a period picked
+      // in the header keeps them under their own period instead.
+      if (!rows && !same(payload, this.shown) && !this.keepsRows)
         runInAction(() => {
           this.requests = [];
           this.shown = payload;
@@ -148,6 +151,28 @@ export abstract class RequestListViewModel<Row, Filters, Payload extends ListPay
   updateDateSelection(period: string): void {
     runInAction(() => (this.period = period));
     void this.callList();
+  }
+
+  /**
+   * A period picked in the header: read with the rows shown kept, `shown` run with its answer.
+   * When it fails over rows, they stay with the period they are of. Gives the rows, or null.
+   */
+  async pickMonth(period: string, shown: () => void): Promise<Row[] | null> {
+    const before = this.period;
+    const rowsShown = this.list.value !== null;
+    runInAction(() => (this.period = period));
+    this.keepsRows = rowsShown;
+    try {
+      await this.callList();
+    } finally {
+      this.keepsRows = false;
+    }
+    if (!this.list.failed) {
+      shown();
+      return this.requests;
+    }
+    if (rowsShown) runInAction(() => (this.period = before));
+    return null;
   }
 
   get appliedCount(): number {

@@ -1,7 +1,9 @@
 import { reaction } from 'mobx';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { settle } from '@/test_support/settle';
-import { initTranslations } from '@/resources/translations/tr';
+import { WymSnackBar } from '@/resources/components/snack_bar';
+import { initTranslations, tr } from '@/resources/translations/tr';
+import { LeaveRequestsTabViewModel } from './leave_requests_tab_view_model';
 import { threeDecimals } from '../details/details_rules';
 import {
   compOffCreditsText,
@@ -119,6 +121,35 @@ describe('the comp-off list', () => {
     expect(vm.requests.map((r) => r.coff_id)).toEqual(['new']);
   });
 
+  it('takes a month picked in the header with its rows; a failed pick keeps the period shown with its rows, and says so', async () => {
+    const { vm, asked } = compOffList();
+    vm.onInit();
+    await settle();
+    asked[0].d.resolve([DataCompOffRequest.fromJson({ coff_id: 'CO-1' })]);
+    await settle();
+    const tabs = new LeaveRequestsTabViewModel({ now: () => new Date(2025, 0, 5) });
+    tabs.showList(vm);
+    const told = vi.spyOn(WymSnackBar.shared, 'wymSnackBar');
+    const shown = () => [tabs.periodLabel, vm.period, vm.requests.map((r) => r.coff_id), vm.list.failedFirst];
+    const failed = tabs.pickMonth(new Date(2025, 2, 1));
+    await settle();
+    expect(shown()).toEqual(['2025', '2025-03', ['CO-1'], false]);
+    asked[1].d.resolve(null);
+    await failed;
+    expect(shown()).toEqual(['2025', '2025', ['CO-1'], false]);
+    expect(told).toHaveBeenCalledWith(
+      tr('somethingWentWrongPleaseTryAgain'),
+      expect.anything(),
+      expect.objectContaining({ buttonTitle: tr('tryAgain') }),
+    );
+    const picked = tabs.pickMonth(new Date(2025, 2, 1));
+    await settle();
+    asked[2].d.resolve([DataCompOffRequest.fromJson({ coff_id: 'CO-3' })]);
+    await picked;
+    expect(shown()).toEqual(['Mar, 2025', '2025-03', ['CO-3'], false]);
+    told.mockRestore();
+  });
+
   it('shows the rows in the change that ends the placeholders, and none of an answer a waiting request outdates', async () => {
     const { vm, asked } = compOffList();
     const seen: string[] = [];
@@ -232,7 +263,11 @@ describe('the optional-holiday list', () => {
 describe.each([
   {
     kind: 'comp-off',
-    make: (filters: CompOffFilterModel | EncashmentFilters, rows: unknown[], pushNamed: () => Promise<unknown>) =>
+    make: (
+      filters: CompOffFilterModel | EncashmentFilters,
+      rows: unknown[],
+      pushNamed: () => Promise<unknown>,
+    ) =>
       new CompOffRequestsViewModel({
         repository: {
           compOffTypesListToApply: () => Promise.resolve(filters as CompOffFilterModel),
@@ -243,11 +278,18 @@ describe.each([
     filters: coffFilters,
     row: DataCompOffRequest.fromJson({ coff_id: 'CO-7' }),
     details: ['/comp_off_details_view', 'CO-7'],
-    chips: [['Weekend Comp Off', 'Holiday Comp Off'], ['Pending', 'Approved']],
+    chips: [
+      ['Weekend Comp Off', 'Holiday Comp Off'],
+      ['Pending', 'Approved'],
+    ],
   },
   {
     kind: 'encashment',
-    make: (filters: CompOffFilterModel | EncashmentFilters, rows: unknown[], pushNamed: () => Promise<unknown>) =>
+    make: (
+      filters: CompOffFilterModel | EncashmentFilters,
+      rows: unknown[],
+      pushNamed: () => Promise<unknown>,
+    ) =>
       new EncashmentRequestsViewModel({
         repository: {
           encashableLeaveTypesForFilter: () => Promise.resolve(filters as EncashmentFilters),

@@ -289,10 +289,13 @@ describe('day log of one session', () => {
     expect(screen.queryByTestId('day-card')).toBeNull();
   });
 
-  it('keeps the empty state when the day does not load', async () => {
+  it('draws the failed state, not the empty one, when the day does not load, and Try Again draws the day', async () => {
     await openDay(null);
-    expect(screen.getByText('noDataFound')).toBeTruthy();
+    expect(screen.queryByText('noDataFound')).toBeNull();
     expect(screen.queryByRole('button', { name: 'regularize' })).toBeNull();
+    reply = dayJson();
+    fireEvent.click(screen.getByRole('button', { name: 'tryAgain' }));
+    await waitFor(() => expect(rows()).toHaveLength(4));
   });
 });
 

@@ -228,7 +228,7 @@ export const AttendanceMonthLogDetailsView = observer(function AttendanceMonthLo
         title: <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{t('logDetails')}</h1>,
       })}
       onRefresh={() => vm.pullToRefresh()}
-      pulled={vm.day}
+      read={vm.day}
       bottomBar={
         vm.showRegularizeButton ? (
           <RegularizeBar

@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
+import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { formatTo } from '@/resources/extensions/datetime_ext';
 import { toFormatNum } from '@/resources/extensions/text_ext';
 import { AssetImage } from '@/view/modules/attendance/attendance_images';
@@ -219,6 +220,7 @@ export const AttendanceMonthDetailsView = observer(function AttendanceMonthDetai
           </div>
         ),
       })}
+      read={vm.overview}
     >
       <div style={{ paddingBottom: 16 }}>
         {model ? (
@@ -227,6 +229,8 @@ export const AttendanceMonthDetailsView = observer(function AttendanceMonthDetai
             <LeaveDaysCardWidget vm={vm} model={model} />
             <PenalizedDaysCardWidget vm={vm} model={model} />
           </>
+        ) : vm.overview.loading ? (
+          ShimmerComponents.shared.attendanceRequestDetails()
         ) : (
           CustomItems.emptyStateView(
             <AssetImage name="assets/images/empty_states/empty_state_telescope.svg" size={160} />,

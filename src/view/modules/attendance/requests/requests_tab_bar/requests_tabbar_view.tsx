@@ -14,7 +14,7 @@ import { isArabicLayout } from '@/utils/utils_media';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import type { RequestKind } from '../request_details/models/request_details_common_model';
 import { MONTH_TEXT } from '../request_list_rules';
-import { REQUEST_LIST_VIEWS, RequestListFilterButton, useRequestList } from '../request_list_views';
+import { REQUEST_LIST_VIEWS, RequestListFilterButton, RequestsPlaceholder, useRequestList } from '../request_list_views';
 import { NoPoliciesCard } from '../../no_policies_card';
 import { AssetImage } from '../requests_images';
 import { RequestsTabbarViewModel } from './requests_tabbar_view_model';
@@ -62,7 +62,7 @@ const Header = observer(function Header(props: { vm: RequestsTabbarViewModel }):
 
 const TabStrip = observer(function TabStrip(props: { vm: RequestsTabbarViewModel }): ReactElement | null {
   const { vm } = props;
-  if (vm.noPoliciesAssigned) return null;
+  if (vm.tabKeys.length === 0) return null;
   return (
     <TextTabSegment labels={vm.tabs} keys={vm.tabKeys} selected={vm.selectedIndex} onSelect={(i) => vm.tabListener(i)} />
   );
@@ -110,10 +110,17 @@ export const RequestsTabbarView = observer(function RequestsTabbarView(): ReactE
     bottomWidget: <TabStrip vm={vm} />,
   });
   const kind = vm.tabKeys[vm.selectedIndex];
-  if (vm.noPoliciesAssigned || kind === undefined)
+  if (vm.policies.value === null || vm.noPoliciesAssigned || kind === undefined)
     return (
-      <ScreenFrame appBar={appBar} dir={isArabicLayout() ? 'rtl' : 'ltr'} testId="attendance-requests">
-        {vm.noPoliciesAssigned && <NoPolicies />}
+      <ScreenFrame
+        appBar={appBar}
+        dir={isArabicLayout() ? 'rtl' : 'ltr'}
+        read={vm.policies}
+        onRetry={() => vm.initalizeTabBar()}
+        onRefresh={() => vm.initalizeTabBar()}
+        testId="attendance-requests"
+      >
+        {vm.policies.loading ? <RequestsPlaceholder /> : vm.noPoliciesAssigned && <NoPolicies />}
       </ScreenFrame>
     );
   return <KindPage vm={vm} kind={kind} appBar={appBar} />;

@@ -5,7 +5,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AttendanceRepository } from '@/network/repositories/attendance_repository';
 import { formatTo } from '@/resources/extensions/datetime_ext';
 import { pickPeriod } from '@/resources/components/read_body';
-import type { ReadState } from '@/resources/components/read_state';
+import { ReadState } from '@/resources/components/read_state';
 import {
   BaseViewModel,
   registry,
@@ -57,7 +57,8 @@ export class RequestsTabbarViewModel extends BaseViewModel<'/request_tabbar_view
   /** The chosen month; only its month and year count. */
   selectedDate: Date;
   policyLinkingStatus = new ApplyAttendanceModel();
-  noPoliciesAssigned = true;
+  /** The kinds linked to the employee: placeholders until they answer, the failed state when they cannot be read. */
+  readonly policies = new ReadState<ApplyAttendanceModel>({ loading: true, isEmpty: (linked) => linked.noneLinked });
   /** The tab on screen. */
   selectedIndex = 0;
 
@@ -80,7 +81,6 @@ export class RequestsTabbarViewModel extends BaseViewModel<'/request_tabbar_view
       screens: observable,
       selectedDate: observableRef,
       policyLinkingStatus: observableRef,
-      noPoliciesAssigned: observable,
       selectedIndex: observable,
     });
   }
@@ -109,38 +109,29 @@ export class RequestsTabbarViewModel extends BaseViewModel<'/request_tabbar_view
     this.closed = true;
   }
 
-  /** The tabs of the linked kinds, then the current month to the first of them. */
+  /** Read and none linked: the screen shows that notice alone. */
+  get noPoliciesAssigned(): boolean {
+    return this.policies.empty;
+  }
+
+  /** The tabs of the linked kinds, then the current month to the first of them; also Try Again. */
   async initalizeTabBar(): Promise<void> {
     const linked = await this.fetchApplyConfigQuery();
-    runInAction(() => {
-      const kinds = linked ? APPLY_KINDS.filter((k) => linked[k.flag]) : [];
-      this.tabs = kinds.map((k) => tr(k.title));
-      this.tabKeys = kinds.map((k) => k.key);
-      this.selectedIndex = 0;
-    });
-    this.addScreens();
-    this.sendDateSelection();
+    if (linked) this.sendDateSelection();
   }
 
-  /** The linked kinds; null when asking failed on the way. */
-  async fetchApplyConfigQuery(): Promise<ApplyAttendanceModel | null> {
-    try {
-      const answer = await this.repository.getApplyAttendanceConfigurationsRepo();
-      runInAction(() => {
-        if (!answer) return;
+  /** The linked kinds, put with their tabs; null when they could not be read. */
+  fetchApplyConfigQuery(): Promise<ApplyAttendanceModel | null> {
+    return this.policies.run(() => this.repository.getApplyAttendanceConfigurationsRepo(), {
+      put: (answer) => {
         this.policyLinkingStatus = answer;
-        this.tabKeys = [];
-        this.noPoliciesAssigned = answer.noneLinked;
-      });
-      return this.policyLinkingStatus;
-    } catch {
-      return null;
-    }
-  }
-
-  addScreens(): void {
-    const p = this.policyLinkingStatus;
-    runInAction(() => (this.screens = APPLY_KINDS.filter((k) => p[k.flag]).map((k) => k.key)));
+        const kinds = APPLY_KINDS.filter((k) => answer[k.flag]);
+        this.tabs = kinds.map((k) => tr(k.title));
+        this.tabKeys = kinds.map((k) => k.key);
+        this.screens = [...this.tabKeys];
+        this.selectedIndex = 0;
+      },
+    });
   }
 
   /** The month to the list of the tab on screen. */

@@ -6,7 +6,7 @@ import { AdvancesRepository } from '@/network/repositories/advances_repository';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { ExpenseSelectDatePolicyScreenType } from '@/resources/constants/enums';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
-import { tellFailedRead } from '@/resources/components/read_body';
+import { pickPeriod } from '@/resources/components/read_body';
 import { ReadState } from '@/resources/components/read_state';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { ADVANCE_STATUS_CHIPS, advancesListPayload, offersAddOnEmpty, searchAdvances } from '../advances_rules';
@@ -111,15 +111,15 @@ export class AdvancesRequestsViewmodel extends BaseViewModel<'/advances_requests
    * A picked year whose read fails leaves the advances shown under the year they are of, and the
    * snack bar tells it; with none shown yet the pick stands over the failed state.
    */
-  async onSelectYear(date: Date | undefined): Promise<void> {
-    if (!date) return;
-    if (this.list.value === null) {
-      runInAction(() => (this.selectedYear = date));
-      await this.getAdvancesListAPICall();
-      return;
-    }
-    const answer = await this.getAdvancesListAPICall({ year: date });
-    if (answer === null && this.list.failed && this.selectedYear !== date) tellFailedRead(() => void this.onSelectYear(date));
+  onSelectYear(date: Date | undefined): Promise<void> {
+    if (!date) return Promise.resolve();
+    return pickPeriod({
+      read: this.list,
+      picked: date,
+      shown: () => this.selectedYear,
+      show: (year) => runInAction(() => (this.selectedYear = year)),
+      load: (year) => this.getAdvancesListAPICall({ year }),
+    });
   }
 
   prepareFilters(): void {

@@ -5,7 +5,7 @@ import { ExpenseReportQueries } from '@/network/queries/expense_report_queries';
 import { rowForm, sendUnlessSettled, type RepoResult } from '@/network/graphql/repository_call';
 import { ExpenseReportRepository } from '@/network/repositories/expense_report_repository';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
-import { tellFailedRead } from '@/resources/components/read_body';
+import { pickPeriod } from '@/resources/components/read_body';
 import { ReadState } from '@/resources/components/read_state';
 import { WymSnackBar } from '@/resources/components/snack_bar';
 import { SnackBarTypes } from '@/resources/constants/enums';
@@ -115,15 +115,15 @@ export class ReportsViewModel extends BaseViewModel<'/reports_view'> {
    * A picked year whose read fails leaves the reports shown under the year they are of, and the
    * snack bar tells it; with none shown yet the pick stands over the failed state.
    */
-  async onYearPicked(date: Date | undefined): Promise<void> {
-    if (!date) return;
-    if (this.list.value === null) {
-      runInAction(() => (this.selectedYear = date));
-      await this.callReportsListApi(false);
-      return;
-    }
-    const answer = await this.callReportsListApi(false, date);
-    if (answer === null && this.list.failed && this.selectedYear !== date) tellFailedRead(() => void this.onYearPicked(date));
+  onYearPicked(date: Date | undefined): Promise<void> {
+    if (!date) return Promise.resolve();
+    return pickPeriod({
+      read: this.list,
+      picked: date,
+      shown: () => this.selectedYear,
+      show: (year) => runInAction(() => (this.selectedYear = year)),
+      load: (year) => this.callReportsListApi(false, year),
+    });
   }
 
   prepareFilters(): void {

@@ -3,6 +3,7 @@
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CustomItems } from '@/resources/components/custom_items';
+import { ReadBody } from '@/resources/components/read_body';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';
@@ -80,13 +81,7 @@ export const SelectDatePolicy = observer(function SelectDatePolicy(): ReactEleme
     </div>
   );
   const body = vm.isError ? (
-    <div style={{ padding: 24 }}>
-      {CustomItems.emptyStateView(
-        <AssetImage name={INCIDENT} size={140} />,
-        '',
-        t('weAreYetToDiscoverThisProblem'),
-      )}
-    </div>
+    <ReadBody read={vm.failedReads} />
   ) : (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}>
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>

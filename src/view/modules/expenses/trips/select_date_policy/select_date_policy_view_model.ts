@@ -10,6 +10,7 @@ import {
   SnackBarTypes,
   TripsCalendarNavigation,
 } from '@/resources/constants/enums';
+import type { ShownRead } from '@/resources/components/read_body';
 import { ReadState } from '@/resources/components/read_state';
 import { WymSnackBar } from '@/resources/components/snack_bar';
 import { toDate } from '@/resources/extensions/string_ext';
@@ -109,6 +110,16 @@ export class SelectDatePolicyViewModel extends BaseViewModel<'/select_date_polic
 
   get isError(): boolean {
     return [this.expiry, this.policies, this.currencyRead].some((s) => s.failed && !s.running);
+  }
+
+  /**
+   * The reads whose newest answer failed, as the failed state takes them: a failed lookup leaves
+   * no policy to go on with, whatever an earlier one read, so each is told until read again.
+   */
+  get failedReads(): ShownRead[] {
+    return [this.expiry, this.policies, this.currencyRead]
+      .filter((s) => s.failed && !s.running)
+      .map((s) => ({ failedFirst: true, retry: () => s.retry() }));
   }
 
   get showsNoPolicies(): boolean {

@@ -5,6 +5,9 @@ import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { showConfirmationSheet } from '@/resources/components/confirmation_sheet';
 import { CustomItems } from '@/resources/components/custom_items';
+import { ReadBody } from '@/resources/components/read_body';
+import { screenWidth } from '@/resources/components/shimmer_base';
+import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { AssetImage } from '@/view/modules/leaves/leaves_images';
 import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';
@@ -99,11 +102,7 @@ const HolidayCard = observer(function HolidayCard(props: {
       </div>
       {isChosen(row) && (
         <AssetImage
-          name={
-            isApproved(row)
-              ? SUCCESS_ICON
-              : 'assets/images/profile/warning_orange.svg'
-          }
+          name={isApproved(row) ? SUCCESS_ICON : 'assets/images/profile/warning_orange.svg'}
           size={20}
           alt={isApproved(row) ? t('approved') : t('pending')}
         />
@@ -129,30 +128,46 @@ export const ApplyOptionalHolidayView = observer(function ApplyOptionalHolidayVi
           { showSearchBar: false },
         )}
       </div>
-      {vm.holidayListResponsesCheck && vm.holidaysResponse ? (
-        <>
-          {CustomItems.cardWidget(
-            <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 12 }}>
-              <AssetImage name="assets/images/info.svg" size={20} />
-              <span style={TextStyles.s12cgrey900fw400}>
-                {holidaysRemainingCountText(vm.holidaysResponse, vm.holidays.length)}
-              </span>
-            </div>,
-            { margin: { horizontal: 16, bottom: 12 }, borderradius: 12 },
-          )}
-          {vm.holidays.map((h, i) => (
-            <HolidayCard key={`${h.holiday_id}-${i}`} vm={vm} index={i} />
-          ))}
-        </>
-      ) : (
-        <div style={{ height: '60vh' }}>
-          {CustomItems.emptyStateView(
-            <AssetImage name="assets/images/empty_states/empty_state_woman_sand_clock.svg" size={160} />,
-            t('ohFudgeYouCannotApply'),
-            t('oopsNoWayInToApplyForOptionalHoliday'),
-          )}
-        </div>
-      )}
+      <ReadBody read={vm.list}>
+        {vm.list.loading ? (
+          <HolidaysPlaceholder />
+        ) : vm.holidayListResponsesCheck && vm.holidaysResponse ? (
+          <>
+            {CustomItems.cardWidget(
+              <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 12 }}>
+                <AssetImage name="assets/images/info.svg" size={20} />
+                <span style={TextStyles.s12cgrey900fw400}>
+                  {holidaysRemainingCountText(vm.holidaysResponse, vm.holidays.length)}
+                </span>
+              </div>,
+              { margin: { horizontal: 16, bottom: 12 }, borderradius: 12 },
+            )}
+            {vm.holidays.map((h, i) => (
+              <HolidayCard key={`${h.holiday_id}-${i}`} vm={vm} index={i} />
+            ))}
+          </>
+        ) : (
+          <div style={{ height: '60vh' }}>
+            {CustomItems.emptyStateView(
+              <AssetImage name="assets/images/empty_states/empty_state_woman_sand_clock.svg" size={160} />,
+              t('ohFudgeYouCannotApply'),
+              t('oopsNoWayInToApplyForOptionalHoliday'),
+            )}
+          </div>
+        )}
+      </ReadBody>
     </div>
   );
 });
+
+function HolidaysPlaceholder(): ReactElement {
+  return (
+    <div aria-busy="true" data-testid="optional-holidays-loading">
+      {[0, 1, 2].map((i) => (
+        <div key={i} style={{ margin: '0 16px 12px' }}>
+          {ShimmerComponents.shared.greyShimmer({ height: 64, width: screenWidth() - 32 })}
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { GqlBaseResponse } from '@/model/gql_base_response';
 import { markUnsettled, type LookedUp, type RepoResult } from '@/network/graphql/repository_call';
+import { WymSnackBar } from '@/resources/components/snack_bar';
 import { initTranslations, tr } from '@/resources/translations/tr';
 import { ApplyOptionalHolidayViewModel } from './apply_optional_holiday_view_model';
 import {
@@ -53,16 +54,47 @@ describe('the optional-holiday tab', () => {
     vm.onCallAPI();
     vm.onCallAPI();
     await vm.optionalHolidaysToApplyQuery();
-    vm.onselectedYear(vm.yearOptions[1]);
-    await vm.optionalHolidaysToApplyQuery();
-    expect(asked).toEqual([2030, 2030, 2031, 2031]);
+    await vm.onselectedYear(vm.yearOptions[1]);
+    expect(asked).toEqual([2030, 2030, 2031]);
     expect(vm.holidayListResponsesCheck).toBe(true);
     await vm.saveOrUnsaveOptionalHolidayMutation(0, true);
     expect(saved[0].toJson().payload).toMatchObject({ save: true, year: 2031, chain_code: 'CH' });
     expect([vm.submit.succeeded, vm.submit.message]).toEqual([true, 'Updated successfully']);
     expect(vm.onSendDiscardChanges()).toBe(true);
   });
+
+  it('tells a failed read as failed, keeps the year shown with its holidays when a year chosen fails, and says so', async () => {
+    const { vm, failNext } = failing();
+    failNext();
+    vm.onCallAPI();
+    await vi.waitFor(() => expect(vm.list.failedFirst).toBe(true));
+    expect(vm.holidayListResponsesCheck).toBe(false);
+    await vm.list.retry();
+    const shown = [vm.selectedYear, vm.holidays];
+    const told = vi.spyOn(WymSnackBar.shared, 'wymSnackBar');
+    failNext();
+    await vm.onselectedYear(vm.yearOptions[1]);
+    expect([vm.selectedYear, vm.holidays]).toEqual(shown);
+    expect(told).toHaveBeenCalledWith(
+      tr('somethingWentWrongPleaseTryAgain'),
+      expect.anything(),
+      expect.objectContaining({ buttonTitle: tr('tryAgain') }),
+    );
+    told.mockRestore();
+  });
 });
+
+/** The tab over a repository whose next answer fails when told to. */
+function failing() {
+  const h = harness();
+  let fail = false;
+  const answer = h.vm['repository'].optionalHolidaysToApply;
+  Object.assign(h.vm['repository'], {
+    optionalHolidaysToApply: (p: OptionalHolidaysApplyListPayload) =>
+      fail ? ((fail = false), Promise.resolve({ ok: false as const, message: 'no' })) : answer(p),
+  });
+  return { ...h, failNext: () => (fail = true) };
+}
 
 describe('a holiday tapped again after its save was not known yet', () => {
   const unknown = () => tr('submissionOutcomeUnknown');
@@ -73,8 +105,10 @@ describe('a holiday tapped again after its save was not known yet', () => {
     const answers: RepoResult<GqlBaseResponse>[] = [
       markUnsettled({ ok: false, message: unknown() }, { lookUp, recordedText: 'Saved before' }),
     ];
-    vm.holidays = [OptHolidayList.fromJson({ dt: '2030-10-20', holiday_year: 2030, holiday_id: 'H' }),
-      OptHolidayList.fromJson({ dt: '2030-11-20', holiday_year: 2030, holiday_id: 'K' })];
+    vm.holidays = [
+      OptHolidayList.fromJson({ dt: '2030-10-20', holiday_year: 2030, holiday_id: 'H' }),
+      OptHolidayList.fromJson({ dt: '2030-11-20', holiday_year: 2030, holiday_id: 'K' }),
+    ];
     vm.holidaysResponse = OptionalHolidayApplyListResponse.fromJson({ config_details: { chain_code: 'CH' } });
     Object.assign(vm, {
       repository: {
@@ -105,7 +139,11 @@ describe('a holiday tapped again after its save was not known yet', () => {
     await vm.saveOrUnsaveOptionalHolidayMutation(0, true);
     await vm.saveOrUnsaveOptionalHolidayMutation(1, true);
     await vm.saveOrUnsaveOptionalHolidayMutation(0, false);
-    expect(saved.map((p) => [p.fields.h_id, p.fields.save])).toEqual([['H', true], ['K', true], ['H', false]]);
+    expect(saved.map((p) => [p.fields.h_id, p.fields.save])).toEqual([
+      ['H', true],
+      ['K', true],
+      ['H', false],
+    ]);
     expect(lookUp).not.toHaveBeenCalled();
   });
 });

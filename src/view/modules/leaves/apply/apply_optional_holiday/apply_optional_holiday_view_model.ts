@@ -5,6 +5,8 @@ import { GqlBaseResponse } from '@/model/gql_base_response';
 import type { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { rowForm, sendUnlessSettled, settledResult } from '@/network/graphql/repository_call';
 import { LeavesRepository } from '@/network/repositories/leaves_repository';
+import { pickPeriod } from '@/resources/components/read_body';
+import { ReadState } from '@/resources/components/read_state';
 import { SubmitState } from '@/resources/components/submit_state';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
@@ -28,6 +30,8 @@ export class ApplyOptionalHolidayViewModel extends BaseViewModel {
   holidays: OptHolidayList[] = [];
   selectedYear: SingleDropDownModel | null = null;
   yearOptions: SingleDropDownModel[] = [];
+  /** The year's holidays: placeholders until the tab asks and they answer. */
+  readonly list = new ReadState<OptionalHolidayApplyListResponse>({ loading: true, isEmpty: () => false });
   /** The save or unsave sheet's wait and outcome. */
   readonly submit = new SubmitState();
 
@@ -66,19 +70,33 @@ export class ApplyOptionalHolidayViewModel extends BaseViewModel {
     return this.holidaysResponse !== null && this.holidays.length > 0;
   }
 
-  async optionalHolidaysToApplyQuery(): Promise<void> {
-    const payload = new OptionalHolidaysApplyListPayload(requestedYear(this.selectedYear, this.now()));
-    const result = await this.repository.optionalHolidaysToApply(payload);
-    if (!result.ok) return;
-    runInAction(() => {
-      this.holidaysResponse = result.value;
-      this.holidays = [...(result.value.opt_holiday_list ?? [])];
-    });
+  /** The holidays of `year` (the one shown by default), shown with it; null when they failed. */
+  optionalHolidaysToApplyQuery(year = this.selectedYear): Promise<OptionalHolidayApplyListResponse | null> {
+    const payload = new OptionalHolidaysApplyListPayload(requestedYear(year, this.now()));
+    return this.list.run(
+      async () => {
+        const result = await this.repository.optionalHolidaysToApply(payload);
+        return result.ok ? result.value : null;
+      },
+      {
+        put: (answer) => {
+          this.holidaysResponse = answer;
+          this.holidays = [...(answer.opt_holiday_list ?? [])];
+          this.selectedYear = year;
+        },
+      },
+    );
   }
 
-  onselectedYear(entry: SingleDropDownModel): void {
-    runInAction(() => (this.selectedYear = entry));
-    void this.optionalHolidaysToApplyQuery();
+  /** A year chosen takes its place with its holidays; a failure keeps the year shown with its own. */
+  onselectedYear(entry: SingleDropDownModel): Promise<void> {
+    return pickPeriod({
+      read: this.list,
+      picked: entry as SingleDropDownModel | null,
+      shown: () => this.selectedYear,
+      show: (year) => runInAction(() => (this.selectedYear = year)),
+      load: (year) => this.optionalHolidaysToApplyQuery(year),
+    });
   }
 
   async saveOrUnsaveOptionalHolidayMutation(index: number, save: boolean): Promise<void> {

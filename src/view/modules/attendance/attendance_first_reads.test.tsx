@@ -1,0 +1,143 @@
+// @vitest-environment happy-dom
+// The attendance screens opened on a request, a day or a month from the screen below, their first
+// read failed on the sample tenant: each draws the failed state, never its empty state or the
+// request's Cancel Request, and its Try Again draws the record.
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startTenantForFile } from '@/network/network_services/sample_tenant_support';
+import { appNavigator } from '@/resources/routes/navigator';
+import { NavigatorHost } from '@/resources/routes/navigator_host';
+import { PrefKeys } from '@/utils/shared_preference';
+import { changeLanguage, tr } from '@/resources/translations/tr';
+import { expectFirstReadTold, firstReadSetUp, type FirstReadScreen } from '@/test_support/first_read_screens';
+import { slow } from '@/test_support/slowness';
+import { regularisationDays, ymd } from '../../../../sample-tenant/handlers/attendance_shared/form_windows';
+import {
+  DetailsPayLoadModel,
+  type RequestKind,
+} from './requests/request_details/models/request_details_common_model';
+
+vi.mock('@/resources/routes/ui_kit', () => ({ loadUiKit: () => Promise.resolve() }));
+
+const tenant = startTenantForFile();
+firstReadSetUp(tenant, (base) => ({
+  [PrefKeys.moduleUrlAttendance]: `${base}attendance/`,
+  [PrefKeys.showPunches]: true,
+  [PrefKeys.attendanceApply]: 1,
+  [PrefKeys.attendenceDetails]: 1,
+}));
+
+/** A request of EMP001's in the tenant's fixtures, whole and one of its days, with what its details show. */
+const REQUESTS: [RequestKind, string, string, string, string, string, string][] = [
+  // kind, whole route, its read, request, day route, its read, day
+  [
+    'regularization',
+    '/regularize_details_view',
+    'arParentDetails',
+    '41002',
+    '/regularize_child_details_view',
+    'arChildDetails',
+    '4100201',
+  ],
+  [
+    'on duty',
+    '/onduty_details_view',
+    'onDutyParentDetails',
+    '42002',
+    '/onduty_child_details_view',
+    'onDutyChildDetails',
+    '4200201',
+  ],
+  [
+    'over time',
+    '/overtime_details_view',
+    'otParentDetails',
+    '43002',
+    '/overtime_child_details_view',
+    'otChildDetails',
+    '4300201',
+  ],
+  [
+    'shift change',
+    '/shift_change_details_view',
+    'shiftChangeParentDetails',
+    '44001',
+    '/shift_change_child_details_view',
+    'shiftChangeChildDetails',
+    '4400102',
+  ],
+  [
+    'shift group change',
+    '/shift_group_details_view',
+    'ShiftGroupParentRequest',
+    '45001',
+    '/shift_group_child_details_view',
+    'ShiftGroupChildRequest',
+    '4500102',
+  ],
+];
+
+/** Made as a test runs, in the language in use. */
+const screens = (): FirstReadScreen[] => [
+  ...REQUESTS.flatMap(([kind, route, fail, id, dayRoute, dayFail, day]): FirstReadScreen[] => [
+    { route, args: new DetailsPayLoadModel(kind, id), fail, rows: id, never: [tr('cancelRequest')] },
+    {
+      route: dayRoute,
+      args: new DetailsPayLoadModel(kind, day),
+      fail: dayFail,
+      rows: day,
+      never: [tr('cancelRequest')],
+    },
+  ]),
+  {
+    route: '/attendance_month_log_details_view',
+    args: { showSection: true, date: ymd(regularisationDays('EMP001')[0]) },
+    fail: 'dayWiseSessionPunches',
+    rows: 'General Shift',
+    never: [tr('regularize')],
+  },
+  { route: '/attendance_month_details_view', fail: 'attendanceDetails', rows: tr('totalDays') },
+];
+
+// The failed state and the screen's own words in either language.
+describe.each(['en', 'ar'] as const)('an attendance screen whose first read fails (%s)', (language) => {
+  beforeEach(() => changeLanguage(language));
+  afterEach(() => changeLanguage('en'));
+  it.each(screens().map((s) => s.route))('%s: draws the failed state, and Try Again the record', (route) =>
+    expectFirstReadTold(
+      tenant,
+      screens().find((s) => s.route === route)!,
+    ),
+  );
+});
+
+// The notice and the failed state in the words of either language.
+describe.each(['en', 'ar'] as const)('the requests screen (%s)', (language) => {
+  beforeEach(() => changeLanguage(language));
+  afterEach(() => changeLanguage('en'));
+  const none = () => tr('looksLikeNoPoliciesAssigned');
+  const firstTab = () => tr('regularization');
+
+  it('draws placeholders, not the no-policies notice, until the kinds linked have answered', async () => {
+    await tenant.control('fail', { count: 1, mode: 'hold', match: 'PolicyLinkingStatus' });
+    render(<NavigatorHost />);
+    act(() => void appNavigator.pushNamed('/request_tabbar_view'));
+    await screen.findByTestId('requests-loading', {}, { timeout: slow(10_000) });
+    expect(screen.queryByText(none())).toBeNull();
+    await tenant.control('release', { match: 'PolicyLinkingStatus' });
+    await screen.findByText(firstTab(), {}, { timeout: slow(10_000) });
+    expect(screen.queryByText(none())).toBeNull();
+  });
+
+  it('tells a failed read of the kinds linked as failed, and its Try Again draws the tabs', async () => {
+    await tenant.control('fail', { count: 1, mode: 'http', status: 500, match: 'PolicyLinkingStatus' });
+    render(<NavigatorHost />);
+    act(() => void appNavigator.pushNamed('/request_tabbar_view'));
+    const retry = await screen.findByRole('button', { name: tr('tryAgain') }, { timeout: slow(10_000) });
+    expect(screen.getByText(tr('somethingWentWrongPleaseTryAgain'))).toBeTruthy();
+    expect(screen.queryByText(none())).toBeNull();
+    fireEvent.click(retry);
+    await screen.findByText(firstTab(), {}, { timeout: slow(10_000) });
+    await waitFor(() => expect(screen.queryByRole('button', { name: tr('tryAgain') })).toBeNull());
+  });
+});
