@@ -50,7 +50,12 @@ export interface BenchRoad {
   rows?: string;
 }
 
-/** Roads of the spec's own (lists inside the social and learning modules, posts, screens mounted alone). */
+/**
+ * Roads of the spec's own (lists inside the social and learning modules, posts, screens mounted
+ * alone), by name; or, by its file name (`name.spec.ts`), another spec that fails the screen's
+ * read and expects its failed state and Try Again (`src/app/reading_routes.test.ts` checks the
+ * file opens the route and fails a read).
+ */
 export interface SpecRoad {
   spec: string;
 }
@@ -81,7 +86,15 @@ const FORM = 'a form or a step of one: what it reads fills its fields and picker
 const APPROVALS = "an approver's details of one request, reached through the inbox: its own specs fail its read";
 const TAB = 'a tab or a sheet inside another screen of this table, whose read it shares';
 const PLAYER = 'a training player or quiz, opened on an enrolment from a training: its own specs fail its reads';
-const DASHBOARD = 'the dashboard and its tabs read at sign-in, several reads each told in their own cards (dashboard_home.spec.ts)';
+const READS_NOTHING = 'reads nothing of its own: it draws what the screen it is opened from read, and opens only once that came';
+
+const HELPDESK: Step[] = [MODULES, { tile: '/helpdesk_dashboard_view' }];
+const TICKET: Step[] = [
+  ...HELPDESK,
+  { css: '[data-route="/helpdesk_dashboard_view"] article[aria-label="Laptop battery drains fast"]' },
+];
+const PROFILE_REQUESTS: Step[] = [PROFILE, { role: 'link', name: /^(Requests|الطلبات)$/ }];
+const RESIGNATION: Step[] = [...PROFILE_DETAILS, { role: 'button', name: /^(Resignation Form|نموذج الاستقالة)$/ }];
 
 export const FIRST_READS: Record<string, FirstRead> = {
   // ---- the entry screens of the modules (bench/modules.ts)
@@ -298,6 +311,79 @@ export const FIRST_READS: Record<string, FirstRead> = {
     arabic: true,
   },
 
+  // ---- records and forms opened from a module's screens
+  '/helpdesk_details_view': { steps: TICKET, fail: 'ticketsDetails', rows: 'section h2', arabic: true },
+  '/helpdesk_manage_watchers': {
+    steps: [...TICKET, { role: 'button', name: /(watchers|متابعون)$/ }],
+    fail: 'getEmployeeEntity',
+    rows: '[role="checkbox"]',
+    arabic: true,
+  },
+  '/helpdesk_raise_ticket_view': {
+    steps: [...HELPDESK, { role: 'button', name: /^(Raise Ticket|رفع تذكرة)$/ }],
+    fail: 'categories',
+    rows: '[role="combobox"]',
+    arabic: true,
+  },
+  '/directory_employee_details_view': {
+    steps: [MODULES, { tile: '/directory_view' }, { css: '[data-route="/directory_view"] [role="listitem"]' }],
+    fail: 'hrfEmployeeTeammateDetailsByEmpId',
+    rows: 'h2',
+    arabic: true,
+  },
+  '/employee_list_view': {
+    steps: [MODULES, { tile: '/inbox_view' }, { role: 'button', name: /^(Search Employees|البحث عن الموظفين)$/ }],
+    fail: 'chat/emps',
+    rows: '[role="listitem"]',
+    arabic: true,
+  },
+  '/request_details_view': {
+    steps: [
+      MODULES,
+      { tile: '/letters_dashboard_view' },
+      { css: 'ion-segment-button:has-text("Requests"), ion-segment-button:has-text("الطلبات")' },
+      { css: '[data-route="/letters_dashboard_view"] li :is(button, [role="button"])' },
+    ],
+    fail: 'lettSingleLetterRqst',
+    rows: 'section h2',
+    arabic: true,
+  },
+  '/profile_picture_request_details_view': {
+    steps: [...PROFILE_REQUESTS, { css: '[data-route="/profile_requests_main_view"] article' }],
+    fail: 'hrfGetProfileRequestByRequestId',
+    rows: 'img',
+    prefs: { profileRequests: 1 },
+    arabic: true,
+  },
+  '/profile_emp_data_field_request_details_view': {
+    steps: [
+      ...PROFILE_REQUESTS,
+      { css: 'ion-segment-button:has-text("Employee Data Fields"), ion-segment-button:has-text("حقول بيانات الموظف")' },
+      { css: '[data-route="/profile_requests_main_view"] article' },
+    ],
+    fail: 'hrfViewEmployeeProfileRequests',
+    rows: 'h2',
+    prefs: { profileRequests: 1 },
+  },
+  '/resignation_request_details': {
+    steps: [...RESIGNATION, { region: /^Exit Requests$/, text: 'User Initiated' }],
+    fail: 'obExitById',
+    rows: 'section h2',
+  },
+  '/resignation_form_apply_main_view': {
+    steps: [...RESIGNATION, { role: 'button', name: /^Go Ahead$/ }],
+    fail: 'obApprovalFlow',
+    rows: '[role="radio"]',
+  },
+  '/dashboard_view': { spec: 'dashboard_home_reads.spec.ts' },
+  '/modules_view': { spec: 'dashboard_home.spec.ts' },
+  '/personal_info_update_view': { spec: 'profile_updates_form.spec.ts' },
+  '/profile_edit_document_view': { spec: 'profile_document_form.spec.ts' },
+  '/profile_document_requests_view': { spec: 'profile_requests_lists.spec.ts' },
+  '/resignation_form_exit_interview_view': { spec: 'exit_request_details.spec.ts' },
+  '/tax_proof_details_view': { spec: 'payroll_tax_savings.spec.ts' },
+  '/user_manual_details': { spec: 'profile_tab_details.spec.ts' },
+
   // ---- left out
   '/advances_details_view': { out: DETAILS },
   '/approval_attendance_details_view': { out: APPROVALS },
@@ -320,8 +406,6 @@ export const FIRST_READS: Record<string, FirstRead> = {
   '/complete_training_acknowledgment_view': { out: PLAYER },
   '/completed_training_details_view': { out: DETAILS },
   '/completed_training_rating_view': { out: PLAYER },
-  '/dashboard_view': { out: DASHBOARD },
-  '/directory_employee_details_view': { out: DETAILS },
   '/eligible_training_chapter_details_view': { out: PLAYER },
   '/eligible_trainings_details_view': { out: DETAILS },
   '/encashment_approval_details_view': { out: APPROVALS },
@@ -331,22 +415,19 @@ export const FIRST_READS: Record<string, FirstRead> = {
   '/expense_details_view': { out: DETAILS },
   '/expenses_add_tab_bar_view': { out: FORM },
   // The categories the helpdesk home read, its link shown only once they came.
-  '/faqs_view': { out: TAB },
-  '/helpdesk_details_view': { out: DETAILS },
-  '/helpdesk_manage_watchers': { out: FORM },
+  '/faqs_view': { out: READS_NOTHING },
   '/holiday_list_view': { out: TAB },
   '/leave_approval_details_view': { out: APPROVALS },
   '/leave_cancel_details': { out: DETAILS },
   '/leave_details': { out: DETAILS },
   '/leave_policy_details_view': { out: TAB },
-  '/letter_details_view': { out: TAB },
+  '/letter_details_view': { out: READS_NOTHING },
   '/lms_ongoing_training_chapter_details_view': { out: PLAYER },
   '/lms_ongoing_training_details_view': { out: DETAILS },
   '/lms_quiz_key_view': { out: PLAYER },
   '/lms_quiz_view': { out: PLAYER },
   '/mileage_details_view': { out: DETAILS },
   '/mileage_tab_view': { out: TAB },
-  '/modules_view': { out: DASHBOARD },
   '/my_nomination_training_details_view': { out: DETAILS },
   '/onduty_child_details_view': { out: DETAILS },
   '/onduty_details_view': { out: DETAILS },
@@ -354,31 +435,22 @@ export const FIRST_READS: Record<string, FirstRead> = {
   '/optional_holiday_details_view': { out: DETAILS },
   '/overtime_child_details_view': { out: DETAILS },
   '/overtime_details_view': { out: DETAILS },
-  '/payroll_salary_breakup_view': { out: TAB },
+  '/payroll_salary_breakup_view': { out: READS_NOTHING },
   '/perdiem_details_view': { out: DETAILS },
-  '/personal_info_update_view': { out: FORM },
   '/policy_mileage_tab_view': { out: TAB },
   '/policy_perdiem_tab_view': { out: TAB },
   '/policy_rules_tab_view': { out: TAB },
   '/policy_settings_tab_view': { out: TAB },
-  '/profile_document_info_view': { out: DETAILS },
-  '/profile_document_requests_view': { out: TAB },
-  '/profile_edit_document_view': { out: FORM },
-  '/profile_emp_data_field_request_details_view': { out: DETAILS },
-  '/profile_info_group_details_view': { out: TAB },
-  '/profile_picture_request_details_view': { out: DETAILS },
+  '/profile_document_info_view': { out: READS_NOTHING },
+  '/profile_info_group_details_view': { out: READS_NOTHING },
   '/regularize_child_details_view': { out: DETAILS },
   '/reject_request_view': { out: APPROVALS },
   '/report_details_activity_view': { out: TAB },
   '/report_details_view': { out: DETAILS },
   '/reports_add_view': { out: FORM },
-  '/request_details_view': { out: DETAILS },
-  // The tasks the request's details read, its button shown only once they came; a pull reads again.
-  '/resignation_assign_task_list_view': { out: DETAILS },
-  '/resignation_form_apply_main_view': { out: FORM },
-  // Opened from a completed task of a request; exit_request_details.spec.ts fails its questionnaire, told in both tabs.
-  '/resignation_form_exit_interview_view': { out: DETAILS },
-  '/resignation_request_details': { out: DETAILS },
+  // The tasks the request's details read, its button shown only once they came; a pull reads
+  // again (exit_request_details.spec.ts fails it).
+  '/resignation_assign_task_list_view': { out: READS_NOTHING },
   '/schedule_amount_view': { out: TAB },
   '/select_date_policy': { out: FORM },
   '/session_details_view': { out: TAB },
@@ -394,10 +466,8 @@ export const FIRST_READS: Record<string, FirstRead> = {
   '/survey_quiz': { out: PLAYER },
   '/survey_quiz_submitted': { out: PLAYER },
   '/survey_submitted_details': { out: DETAILS },
-  '/tax_proof_details_view': { out: DETAILS },
   '/trip_details_view': { out: APPROVALS },
   '/trips_details_view': { out: DETAILS },
-  '/user_manual_details': { out: DETAILS },
   '/zover_write_posts': { out: FORM },
 
   // ---- lists opened inside a module, and screens the spec mounts alone
@@ -410,7 +480,6 @@ export const FIRST_READS: Record<string, FirstRead> = {
   '/my_nominations_list_view': { spec: 'my nominations' },
   '/suggestion_training_list_view': { spec: 'suggested trainings' },
   '/catalogs_view': { spec: 'catalogs' },
-  '/employee_list_view': { spec: 'new chat' },
   '/faqs_sub_category_view': { spec: 'FAQ questions' },
   '/zover_reactions': { spec: 'reactions' },
   '/zover_post_comments': { spec: 'comments' },

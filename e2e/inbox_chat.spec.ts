@@ -412,3 +412,23 @@ test('in Arabic, a failed first load of the inbox is told in its words, and its 
   await expect(rows(page).filter({ hasText: 'ليلى الحسيني' })).toBeVisible({ timeout: slow(15_000) });
   await expect(failed).toHaveCount(0);
 });
+
+test('a chat whose first page fails draws the failed state with no message box, and its Try Again both', async ({
+  page,
+  tenant,
+}) => {
+  await openSignedIn(page, tenant, { empId: 'EMP001' });
+  await openInbox(page);
+  await page.waitForLoadState('networkidle');
+  // The page read again as the live connection comes up fails too.
+  await tenant.control('fail', { count: 2, mode: 'http', status: 500, match: 'oto/messages' });
+  await openChat(page, 'Omar Al-Farsi');
+  const failed = chatScreen(page).locator('[data-load-failed]');
+  await expect(failed).toContainText('Something went wrong. Please try again');
+  await expect(chatScreen(page).getByRole('textbox')).toHaveCount(0);
+  await expect(chatScreen(page).getByRole('button', { name: 'Send Message' })).toHaveCount(0);
+  await tenant.control('reset');
+  await failed.getByRole('button', { name: 'Try Again' }).click();
+  await expect(chatScreen(page).getByRole('list').getByRole('listitem')).toHaveCount(4);
+  await expect(chatScreen(page).getByRole('textbox')).toBeVisible();
+});

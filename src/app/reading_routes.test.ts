@@ -13,6 +13,8 @@ const sources = import.meta.glob<string>(['/src/**/*.{ts,tsx}', '!/src/**/*.test
   import: 'default',
 });
 
+const specs = import.meta.glob<string>('/e2e/*.spec.ts', { eager: true, query: '?raw', import: 'default' });
+
 describe('the routes whose first read is failed in the browser', () => {
   const tableNames = [...new Set(RouteManager.xroutes.map((r) => r.name))];
   const reading = readingRoutes(sources);
@@ -28,6 +30,18 @@ describe('the routes whose first read is failed in the browser', () => {
     for (const known of ['/leaves_dashboard_view', '/expenses_requests_list_view', '/attendance_dash_view', '/request_tabbar_view'])
       expect([...reading.keys()]).toContain(known);
     expect(reading.has('/documents_view')).toBe(false);
+  });
+
+  it("names for a road of another spec a file that opens the route and fails a read", () => {
+    const named = Object.entries(FIRST_READS).flatMap(([route, read]) =>
+      'spec' in read && read.spec.endsWith('.spec.ts') ? [[route, read.spec] as const] : [],
+    );
+    expect(named.length).toBeGreaterThan(0);
+    const wrong = named.filter(([route, file]) => {
+      const text = specs[`/e2e/${file}`];
+      return text === undefined || !text.includes(route) || !/tenant\.control\('fail'|page\.route\(/.test(text);
+    });
+    expect(wrong).toEqual([]);
   });
 
   it('lists every reading route, each with its road or why it is left out, and no other', () => {
