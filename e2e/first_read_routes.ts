@@ -86,6 +86,9 @@ const FORM = 'a form or a step of one: what it reads fills its fields and picker
 const APPROVALS = "an approver's details of one request, reached through the inbox: its own specs fail its read";
 const TAB = 'a tab or a sheet inside another screen of this table, whose read it shares';
 const PLAYER = 'a training player or quiz, opened on an enrolment from a training: its own specs fail its reads';
+// Found by the finder reading through a repository with no read state: their screens still owe
+// one, and then a road.
+const UNSTATED = 'reads through its repository without a read state: a failed read is not told yet, and has no road';
 const READS_NOTHING = 'reads nothing of its own: it draws what the screen it is opened from read, and opens only once that came';
 
 const HELPDESK: Step[] = [MODULES, { tile: '/helpdesk_dashboard_view' }];
@@ -337,6 +340,18 @@ export const FIRST_READS: Record<string, FirstRead> = {
     rows: '[role="listitem"]',
     arabic: true,
   },
+  '/raise_request_view': {
+    steps: [
+      MODULES,
+      { tile: '/letters_dashboard_view' },
+      { css: 'ion-segment-button:has-text("Requests"), ion-segment-button:has-text("الطلبات")' },
+      { role: 'button', name: /^(Raise|رفع)$/ },
+    ],
+    fail: 'lettAllUserLetters',
+    rows: '[role="option"]',
+    arabic: true,
+  },
+  '/let_out_property_details_view': { spec: 'payroll_tax_savings.spec.ts' },
   '/request_details_view': {
     steps: [
       MODULES,
@@ -385,6 +400,17 @@ export const FIRST_READS: Record<string, FirstRead> = {
   '/user_manual_details': { spec: 'profile_tab_details.spec.ts' },
 
   // ---- left out
+  '/add_new_bus_trip': { out: UNSTATED },
+  '/add_new_flight_trip': { out: UNSTATED },
+  '/add_new_hotel_trip': { out: UNSTATED },
+  '/add_new_train_trip': { out: UNSTATED },
+  '/add_new_trip': { out: UNSTATED },
+  '/add_new_vehicle_trip': { out: UNSTATED },
+  '/apply_advance_view': { out: UNSTATED },
+  '/apply_calender_view': { out: UNSTATED },
+  '/apply_tabbar_view': { out: UNSTATED },
+  '/expense_tab_view': { out: UNSTATED },
+  '/on_duty_timings_view': { out: UNSTATED },
   '/advances_details_view': { out: DETAILS },
   '/approval_attendance_details_view': { out: APPROVALS },
   '/approvals_advances_details_view': { out: APPROVALS },

@@ -280,3 +280,27 @@ test('a failed proofs read on /tax_proof_details_view draws the failed state wit
   await failed.getByRole('button', { name: 'Try Again' }).click();
   await expect(proofs.getByText('Approval Status: 02/03')).toBeVisible();
 });
+
+test('a failed read of the let-out property on /let_out_property_details_view draws the failed state with no Submit, and its Try Again the form', async ({
+  page,
+  tenant,
+}) => {
+  await signInPayroll(page, tenant);
+  const screen = await openTaxSavings(page);
+  await confirmOldRegime(page, screen);
+  const sub = await openSection(page, screen, 'Income from House Property');
+  const letOut = card(sub, 'Let-out Property');
+  await letOut.getByRole('button', { name: /Let-out Property/ }).first().click();
+  await page.waitForLoadState('networkidle');
+  await tenant.control('fail', { count: 1, mode: 'http', status: 500, match: 'fetch/let_out_properties' });
+  await letOut.getByRole('button', { name: 'Let-out Property Details' }).click();
+  await expect.poll(() => hash(page)).toBe('#/let_out_property_details_view');
+  const form = screenOf(page, '/let_out_property_details_view');
+  const failed = form.locator('[data-load-failed]');
+  await expect(failed).toContainText('Something went wrong. Please try again');
+  await expect(form.getByLabel('Gross Annual Value*')).toHaveCount(0);
+  await expect(form.getByRole('button', { name: 'Submit' })).toHaveCount(0);
+  await failed.getByRole('button', { name: 'Try Again' }).click();
+  await expect(form.getByLabel('Gross Annual Value*')).toBeVisible();
+  await expect(form.getByRole('button', { name: 'Submit' })).toBeVisible();
+});
