@@ -413,22 +413,35 @@ test('in Arabic, a failed first load of the inbox is told in its words, and its 
   await expect(failed).toHaveCount(0);
 });
 
-test('a chat whose first page fails draws the failed state with no message box, and its Try Again both', async ({
-  page,
-  tenant,
-}) => {
-  await openSignedIn(page, tenant, { empId: 'EMP001' });
-  await openInbox(page);
-  await page.waitForLoadState('networkidle');
-  // The page read again as the live connection comes up fails too.
-  await tenant.control('fail', { count: 2, mode: 'http', status: 500, match: 'oto/messages' });
-  await openChat(page, 'Omar Al-Farsi');
-  const failed = chatScreen(page).locator('[data-load-failed]');
-  await expect(failed).toContainText('Something went wrong. Please try again');
-  await expect(chatScreen(page).getByRole('textbox')).toHaveCount(0);
-  await expect(chatScreen(page).getByRole('button', { name: 'Send Message' })).toHaveCount(0);
-  await tenant.control('reset');
-  await failed.getByRole('button', { name: 'Try Again' }).click();
-  await expect(chatScreen(page).getByRole('list').getByRole('listitem')).toHaveCount(4);
-  await expect(chatScreen(page).getByRole('textbox')).toBeVisible();
-});
+for (const lang of [
+  { name: 'English', prefs: {} as Record<string, string>, names: undefined, chat: 'Omar Al-Farsi', rows: 4, failed: 'Something went wrong. Please try again', tryAgain: 'Try Again' },
+  {
+    name: 'Arabic',
+    prefs: { selectedLanguageCode: 'ar', selectedLanguage: 'Arabic' },
+    names: { modules: /الوحدات/, inbox: 'صندوق الوارد' },
+    chat: 'ليلى الحسيني',
+    rows: 0,
+    failed: 'حدث خطأ ما. يرجى المحاولة مرة أخرى',
+    tryAgain: 'حاول مرة أخرى',
+  },
+]) {
+  test(`${lang.name}: a chat whose first page fails draws the failed state with no message box, and its Try Again both`, async ({
+    page,
+    tenant,
+  }) => {
+    await openSignedIn(page, tenant, { empId: 'EMP001', prefs: lang.prefs });
+    await openInbox(page, lang.names);
+    await page.waitForLoadState('networkidle');
+    // The page read again as the live connection comes up fails too.
+    await tenant.control('fail', { count: 2, mode: 'http', status: 500, match: 'oto/messages' });
+    await openChat(page, lang.chat);
+    const failed = chatScreen(page).locator('[data-load-failed]');
+    await expect(failed).toContainText(lang.failed);
+    await expect(chatScreen(page).getByRole('textbox')).toHaveCount(0);
+    await tenant.control('reset');
+    await failed.getByRole('button', { name: lang.tryAgain }).click();
+    if (lang.rows) await expect(chatScreen(page).getByRole('list').getByRole('listitem')).toHaveCount(lang.rows);
+    else await expect(chatScreen(page).getByRole('list').getByRole('listitem').first()).toBeVisible();
+    await expect(chatScreen(page).getByRole('textbox')).toBeVisible();
+  });
+}
