@@ -62,7 +62,7 @@ test('every read failing: the home tells it, and its Retry draws the cards', asy
   for (const [, card] of CARDS) await expect(card(page)).toHaveCount(0);
   await tenant.control('reset');
   await told.getByRole('button', { name: 'Retry' }).click();
-  await expect(region(page, 'Announcements')).toBeVisible({ timeout: slow(15_000) });
-  await expect(region(page, 'Teammates')).toBeVisible();
+  await expect(region(page, 'Today')).toBeVisible({ timeout: slow(15_000) });
+  await expect(region(page, 'Announcements')).toBeVisible();
   await expect(region(page, 'Frequent Visits')).toBeVisible();
 });
