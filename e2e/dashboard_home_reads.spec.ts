@@ -1,8 +1,9 @@
 // The home tab of /dashboard_view with each of its reads failing: the card that read it is left
 // out (never drawn empty, with a zero or with a control over what was not read), the other
-// cards stay, and a pull brings it once the tenant answers; with every card's read failing, the
-// home says so with a Retry that draws them.
+// cards stay, and a pull brings it once the tenant answers; with every read failing, the home
+// draws the failed state, whose Try Again draws them.
 import type { Locator, Page } from '@playwright/test';
+import { expectAccessible } from './a11y';
 import { expect, seedSignedIn, test, slow, type Tenant } from './fixtures';
 import { pullDown } from './gestures';
 
@@ -57,11 +58,13 @@ test('every read failing: the home tells it, and its Retry draws the cards', asy
   // The module list, read again as the home tab shows, draws the shortcuts.
   await tenant.control('fail', { count: 6, mode: 'http', status: 500, match: 'modulesList' });
   await signedIn(page, tenant, { shortcuts: false });
-  const told = page.getByRole('alert').filter({ hasText: 'Something went wrong. Please try again' });
-  await expect(told).toBeVisible();
+  const told = page.locator('[data-load-failed]');
+  await expect(told).toContainText('Something went wrong. Please try again');
+  await expect(page.locator('[data-empty-state]').filter({ visible: true })).toHaveCount(0);
   for (const [, card] of CARDS) await expect(card(page)).toHaveCount(0);
+  await expectAccessible(page);
   await tenant.control('reset');
-  await told.getByRole('button', { name: 'Retry' }).click();
+  await told.getByRole('button', { name: 'Try Again' }).click();
   await expect(region(page, 'Today')).toBeVisible({ timeout: slow(15_000) });
   await expect(region(page, 'Announcements')).toBeVisible();
   await expect(region(page, 'Frequent Visits')).toBeVisible();

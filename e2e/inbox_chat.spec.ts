@@ -438,6 +438,7 @@ for (const lang of [
     const failed = chatScreen(page).locator('[data-load-failed]');
     await expect(failed).toContainText(lang.failed);
     await expect(chatScreen(page).getByRole('textbox')).toHaveCount(0);
+    await expectAccessible(page);
     await tenant.control('reset');
     await failed.getByRole('button', { name: lang.tryAgain }).click();
     if (lang.rows) await expect(chatScreen(page).getByRole('list').getByRole('listitem')).toHaveCount(lang.rows);

@@ -277,6 +277,7 @@ test('a failed proofs read on /tax_proof_details_view draws the failed state wit
   await expect(proofs.locator('[data-empty-state]')).toHaveCount(0);
   await expect(proofs.getByText(/Approval Status/)).toHaveCount(0);
   await expect(proofs.getByRole('button', { name: 'Add', exact: true })).toHaveCount(0);
+  await expectAccessible(page);
   await failed.getByRole('button', { name: 'Try Again' }).click();
   await expect(proofs.getByText('Approval Status: 02/03')).toBeVisible();
 });
@@ -300,6 +301,7 @@ test('a failed read of the let-out property on /let_out_property_details_view dr
   await expect(failed).toContainText('Something went wrong. Please try again');
   await expect(form.getByLabel('Gross Annual Value*')).toHaveCount(0);
   await expect(form.getByRole('button', { name: 'Submit' })).toHaveCount(0);
+  await expectAccessible(page);
   await failed.getByRole('button', { name: 'Try Again' }).click();
   await expect(form.getByLabel('Gross Annual Value*')).toBeVisible();
   await expect(form.getByRole('button', { name: 'Submit' })).toBeVisible();

@@ -91,6 +91,7 @@ test('the document requests on their own (/profile_document_requests_view): a fa
   const failed = screen.locator('[data-load-failed]');
   await expect(failed).toContainText('Something went wrong. Please try again');
   await expect(screen.locator('[data-empty-state]')).toHaveCount(0);
+  await expectAccessible(page);
   await failed.getByRole('button', { name: 'Try Again' }).click();
   await expect(screen.getByRole('article')).toHaveCount(10);
 });

@@ -114,6 +114,7 @@ test('a manual whose file cannot be read draws the failed state on /user_manual_
   const screen = page.locator('[data-route="/user_manual_details"]');
   const failed = screen.locator('[data-load-failed]');
   await expect(failed).toContainText('Something went wrong. Please try again');
+  await expectAccessible(page);
   await failed.getByRole('button', { name: 'Try Again' }).click();
   await expect(screen.locator('canvas').first()).toBeVisible({ timeout: slow(15_000) });
   await expect(failed).toHaveCount(0);
