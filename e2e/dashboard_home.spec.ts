@@ -142,7 +142,7 @@ test.describe('modules tab', () => {
     await page.getByPlaceholder('Search').fill('zzz');
     await expect(page.getByText('"zzz"')).toBeVisible();
   });
-  // The list is read as the tab first opens, after the home's own reads have ended.
+  // The modules tab (/modules_view): its list is read as the tab first opens, after the home's own reads have ended.
   for (const lang of [
     { name: 'English', prefs: {} as Record<string, string>, modules: 'Modules', failed: 'Something went wrong. Please try again', tryAgain: 'Try Again' },
     {

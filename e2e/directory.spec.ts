@@ -160,7 +160,8 @@ test('a new joiner shows New; his own entry has no bar; failed loads keep the sc
   await page.goBack();
   await arrive(page, '/directory_view');
   await rows(page).first().click();
-  await expect(details(page).getByText('No Data Found')).toBeVisible();
+  await expect(details(page).locator('[data-load-failed]')).toContainText('Something went wrong. Please try again');
+  await expect(details(page).getByText('No Data Found')).toHaveCount(0);
   await expect(details(page).getByRole('button', { name: 'Mail' })).toHaveCount(0);
 
   await page.goBack();

@@ -56,6 +56,9 @@ export interface BenchRoad {
  * alone), by name; or, named by its file (`lms_quiz.spec.ts`), another spec that fails the
  * screen's read and sees Try Again draw its rows, where the tenant's reset between failing and
  * asking again would drop what the screen reads (a quiz started by its first tap).
+ * alone), by name; or, by its file name (`name.spec.ts`), another spec that fails the screen's
+ * read and expects its failed state and Try Again (`src/app/reading_routes.test.ts` checks the
+ * file opens the route and fails a read).
  */
 export interface SpecRoad {
   spec: string;
@@ -146,8 +149,21 @@ const PLAYER = 'a training player or quiz, opened on an enrolment from a trainin
 const LEAVES_TABLE = 'src/view/modules/leaves/leaves_first_reads.test.tsx';
 const ATTENDANCE_TABLE = 'src/view/modules/attendance/attendance_first_reads.test.tsx';
 const DASHBOARD = 'the dashboard and its tabs read at sign-in, several reads each told in their own cards (dashboard_home.spec.ts)';
+// Found by the finder reading through a repository with no read state: their screens still owe
+// one, and then a road.
+const UNSTATED = 'reads through its repository without a read state: a failed read is not told yet, and has no road';
+const READS_NOTHING = 'reads nothing of its own: it draws what the screen it is opened from read, and opens only once that came';
+
+const HELPDESK: Step[] = [MODULES, { tile: '/helpdesk_dashboard_view' }];
+const TICKET: Step[] = [
+  ...HELPDESK,
+  { css: '[data-route="/helpdesk_dashboard_view"] article[aria-label="Laptop battery drains fast"]' },
+];
+const PROFILE_REQUESTS: Step[] = [PROFILE, { role: 'link', name: /^(Requests|الطلبات)$/ }];
+const RESIGNATION: Step[] = [...PROFILE_DETAILS, { role: 'button', name: /^(Resignation Form|نموذج الاستقالة)$/ }];
 
 export const FIRST_READS: Record<string, FirstRead> = {
+
   // ---- the entry screens of the modules (bench/modules.ts)
   '/leaves_dashboard_view': { bench: 'leaves dashboard', fail: 'leaveBalancesToApply' },
   '/apply_leave': { bench: 'leave form', fail: 'leaveBalancesToApply', rows: '[role="radio"]' },
@@ -322,7 +338,6 @@ export const FIRST_READS: Record<string, FirstRead> = {
     empId: 'EMP003',
     arabic: true,
   },
-
   '/attendance_month_view': {
     steps: [...ATTENDANCE, { role: 'button', name: /^(Attendance Logs|سجلات الحضور)$/ }],
     fail: 'attendanceLogsHistoryForMonth',
@@ -378,6 +393,7 @@ export const FIRST_READS: Record<string, FirstRead> = {
   '/approvals_rrf_offer_details_view': approverRoad('Recruitment', '7102', 'OfferLetter'),
   '/approvals_offboarding_details_view': approverRoad('Offboarding', '9100', 'obExitFetchRCDetails'),
   '/approvals_lms_details_view': approverRoad('Learning', '6200', 'lmsReportingChain'),
+
   // ---- a training's records, chapters and quizzes, a survey's, a tax section's and the composer's wishes
   '/completed_training_chapter_details_view': {
     steps: [...COMPLETED_SAFETY, CHAPTERS, { css: '[data-route="/completed_training_details_view"] :text-matches("^(Chapter|الفصل) \u2068?1\u2069?$")' }],
@@ -499,47 +515,6 @@ export const FIRST_READS: Record<string, FirstRead> = {
     arabic: true,
   },
 
-  // ---- left out
-  '/advances_details_view': { out: DETAILS },
-  '/expense_calendar': { out: FORM },
-  '/expense_details_view': { out: DETAILS },
-  '/expenses_add_tab_bar_view': { out: FORM },
-  // The categories the helpdesk home read, its link shown only once they came.
-  '/faqs_view': { out: TAB },
-  '/helpdesk_details_view': { out: DETAILS },
-  '/helpdesk_manage_watchers': { out: FORM },
-  '/letter_details_view': { out: TAB },
-  '/mileage_details_view': { out: DETAILS },
-  '/mileage_tab_view': { out: TAB },
-  '/modules_view': { out: DASHBOARD },
-  '/payroll_salary_breakup_view': { out: TAB },
-  '/perdiem_details_view': { out: DETAILS },
-  '/personal_info_update_view': { out: FORM },
-  '/policy_mileage_tab_view': { out: TAB },
-  '/policy_perdiem_tab_view': { out: TAB },
-  '/policy_rules_tab_view': { out: TAB },
-  '/policy_settings_tab_view': { out: TAB },
-  '/profile_document_info_view': { out: DETAILS },
-  '/profile_document_requests_view': { out: TAB },
-  '/profile_edit_document_view': { out: FORM },
-  '/profile_emp_data_field_request_details_view': { out: DETAILS },
-  '/profile_info_group_details_view': { out: TAB },
-  '/profile_picture_request_details_view': { out: DETAILS },
-  '/report_details_activity_view': { out: TAB },
-  '/report_details_view': { out: DETAILS },
-  '/reports_add_view': { out: FORM },
-  '/request_details_view': { out: DETAILS },
-  // The tasks the request's details read, its button shown only once they came; a pull reads again.
-  '/resignation_assign_task_list_view': { out: DETAILS },
-  '/resignation_form_apply_main_view': { out: FORM },
-  // Opened from a completed task of a request; exit_request_details.spec.ts fails its questionnaire, told in both tabs.
-  '/resignation_form_exit_interview_view': { out: DETAILS },
-  '/resignation_request_details': { out: DETAILS },
-  '/schedule_amount_view': { out: TAB },
-  '/tax_proof_details_view': { out: DETAILS },
-  '/trips_details_view': { out: DETAILS },
-  '/user_manual_details': { out: DETAILS },
-
   // ---- screens mounted by a component table over their view model, their read failed on the tenant
   '/comp_off_details_view': { component: LEAVES_TABLE },
   '/encashment_details_view': { component: LEAVES_TABLE },
@@ -561,6 +536,139 @@ export const FIRST_READS: Record<string, FirstRead> = {
   '/shift_group_details_view': { component: ATTENDANCE_TABLE },
   '/select_date_policy': { component: 'src/view/modules/expenses/trips/select_date_policy/select_date_policy_first_read.test.tsx' },
 
+  // ---- records and forms opened from a module's screens
+  '/helpdesk_details_view': { steps: TICKET, fail: 'ticketsDetails', rows: 'section h2', arabic: true },
+  '/helpdesk_manage_watchers': {
+    steps: [...TICKET, { role: 'button', name: /(watchers|متابعون)$/ }],
+    fail: 'getEmployeeEntity',
+    rows: '[role="checkbox"]',
+    arabic: true,
+  },
+  '/helpdesk_raise_ticket_view': {
+    steps: [...HELPDESK, { role: 'button', name: /^(Raise Ticket|رفع تذكرة)$/ }],
+    fail: 'categories',
+    rows: '[role="combobox"]',
+    arabic: true,
+  },
+  '/directory_employee_details_view': {
+    steps: [MODULES, { tile: '/directory_view' }, { css: '[data-route="/directory_view"] [role="listitem"]' }],
+    fail: 'hrfEmployeeTeammateDetailsByEmpId',
+    rows: 'h2',
+    arabic: true,
+  },
+  '/employee_list_view': {
+    steps: [MODULES, { tile: '/inbox_view' }, { role: 'button', name: /^(Search Employees|البحث عن الموظفين)$/ }],
+    fail: 'chat/emps',
+    rows: '[role="listitem"]',
+    arabic: true,
+  },
+  '/raise_request_view': {
+    steps: [
+      MODULES,
+      { tile: '/letters_dashboard_view' },
+      { css: 'ion-segment-button:has-text("Requests"), ion-segment-button:has-text("الطلبات")' },
+      { role: 'button', name: /^(Raise|رفع)$/ },
+    ],
+    fail: 'lettAllUserLetters',
+    rows: '[role="option"]',
+    arabic: true,
+  },
+  '/let_out_property_details_view': { spec: 'payroll_tax_savings.spec.ts' },
+  '/request_details_view': {
+    steps: [
+      MODULES,
+      { tile: '/letters_dashboard_view' },
+      { css: 'ion-segment-button:has-text("Requests"), ion-segment-button:has-text("الطلبات")' },
+      { css: '[data-route="/letters_dashboard_view"] li :is(button, [role="button"])' },
+    ],
+    fail: 'lettSingleLetterRqst',
+    rows: 'section h2',
+    arabic: true,
+  },
+  '/profile_picture_request_details_view': {
+    steps: [...PROFILE_REQUESTS, { css: '[data-route="/profile_requests_main_view"] article' }],
+    fail: 'hrfGetProfileRequestByRequestId',
+    rows: 'img',
+    prefs: { profileRequests: 1 },
+    arabic: true,
+  },
+  '/profile_emp_data_field_request_details_view': {
+    steps: [
+      ...PROFILE_REQUESTS,
+      { css: 'ion-segment-button:has-text("Employee Data Fields"), ion-segment-button:has-text("حقول بيانات الموظف")' },
+      { css: '[data-route="/profile_requests_main_view"] article' },
+    ],
+    fail: 'hrfViewEmployeeProfileRequests',
+    rows: 'h2',
+    prefs: { profileRequests: 1 },
+    arabic: true,
+  },
+  '/resignation_request_details': {
+    steps: [
+      ...RESIGNATION,
+      { css: ':is(section[aria-label="Exit Requests"], section[aria-label="طلبات إنهاء الخدمة"]) :text-matches("^(User Initiated|بدأها المستخدم)$")' },
+    ],
+    fail: 'obExitById',
+    rows: 'section h2',
+    arabic: true,
+  },
+  '/resignation_form_apply_main_view': {
+    steps: [...RESIGNATION, { role: 'button', name: /^(Go Ahead|متابعة)$/ }],
+    fail: 'obApprovalFlow',
+    rows: '[role="radio"]',
+    arabic: true,
+  },
+  '/dashboard_view': { spec: 'dashboard_home_reads.spec.ts' },
+  '/modules_view': { spec: 'dashboard_home.spec.ts' },
+  '/personal_info_update_view': { spec: 'profile_updates_form.spec.ts' },
+  '/profile_edit_document_view': { spec: 'profile_document_form.spec.ts' },
+  '/profile_document_requests_view': { spec: 'profile_requests_lists.spec.ts' },
+  '/resignation_form_exit_interview_view': { spec: 'exit_request_details.spec.ts' },
+  '/tax_proof_details_view': { spec: 'payroll_tax_savings.spec.ts' },
+  '/user_manual_details': { spec: 'profile_tab_details.spec.ts' },
+
+  // ---- left out
+  '/advances_details_view': { out: DETAILS },
+  '/category_limits_tab_view': { out: TAB },
+  '/event_details_view': { out: "reads nothing: the event the calendar's month read, with its Delete and Unlink" },
+  '/expense_calendar': { out: FORM },
+  '/expense_details_view': { out: DETAILS },
+  '/expenses_add_tab_bar_view': { out: FORM },
+  // The categories the helpdesk home read, its link shown only once they came.
+  '/faqs_view': { out: READS_NOTHING },
+  '/letter_details_view': { out: READS_NOTHING },
+  '/mileage_details_view': { out: DETAILS },
+  '/mileage_tab_view': { out: TAB },
+  '/payroll_salary_breakup_view': { out: READS_NOTHING },
+  '/perdiem_details_view': { out: DETAILS },
+  '/policy_mileage_tab_view': { out: TAB },
+  '/policy_perdiem_tab_view': { out: TAB },
+  '/policy_rules_tab_view': { out: TAB },
+  '/policy_settings_tab_view': { out: TAB },
+  '/profile_document_info_view': { out: READS_NOTHING },
+  '/profile_info_group_details_view': { out: READS_NOTHING },
+  '/report_details_activity_view': { out: TAB },
+  '/report_details_view': { out: DETAILS },
+  '/reports_add_view': { out: FORM },
+  // The tasks the request's details read, its button shown only once they came; a pull reads
+  // again (exit_request_details.spec.ts fails it).
+  '/resignation_assign_task_list_view': { out: READS_NOTHING },
+  '/schedule_amount_view': { out: TAB },
+  '/session_details_view': { out: "reads nothing: a session of the day the day log read" },
+  '/session_trainer_rating_view': { out: "reads nothing: the session the chapter read, and the rating it sends" },
+  '/trips_details_view': { out: DETAILS },
+  '/add_new_bus_trip': { out: UNSTATED },
+  '/add_new_flight_trip': { out: UNSTATED },
+  '/add_new_hotel_trip': { out: UNSTATED },
+  '/add_new_train_trip': { out: UNSTATED },
+  '/add_new_trip': { out: UNSTATED },
+  '/add_new_vehicle_trip': { out: UNSTATED },
+  '/apply_advance_view': { out: UNSTATED },
+  '/apply_calender_view': { out: UNSTATED },
+  '/apply_tabbar_view': { out: UNSTATED },
+  '/expense_tab_view': { out: UNSTATED },
+  '/on_duty_timings_view': { out: UNSTATED },
+
   // ---- lists opened inside a module, and screens the spec mounts alone
   '/zover_saved_posts': { spec: 'saved posts' },
   '/zover_most_liked': { spec: 'most liked' },
@@ -571,7 +679,6 @@ export const FIRST_READS: Record<string, FirstRead> = {
   '/my_nominations_list_view': { spec: 'my nominations' },
   '/suggestion_training_list_view': { spec: 'suggested trainings' },
   '/catalogs_view': { spec: 'catalogs' },
-  '/employee_list_view': { spec: 'new chat' },
   '/faqs_sub_category_view': { spec: 'FAQ questions' },
   '/zover_reactions': { spec: 'reactions' },
   '/zover_post_comments': { spec: 'comments' },

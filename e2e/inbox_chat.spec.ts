@@ -412,3 +412,37 @@ test('in Arabic, a failed first load of the inbox is told in its words, and its 
   await expect(rows(page).filter({ hasText: 'ليلى الحسيني' })).toBeVisible({ timeout: slow(15_000) });
   await expect(failed).toHaveCount(0);
 });
+
+for (const lang of [
+  { name: 'English', prefs: {} as Record<string, string>, names: undefined, chat: 'Omar Al-Farsi', rows: 4, failed: 'Something went wrong. Please try again', tryAgain: 'Try Again' },
+  {
+    name: 'Arabic',
+    prefs: { selectedLanguageCode: 'ar', selectedLanguage: 'Arabic' },
+    names: { modules: /الوحدات/, inbox: 'صندوق الوارد' },
+    chat: 'ليلى الحسيني',
+    rows: 0,
+    failed: 'حدث خطأ ما. يرجى المحاولة مرة أخرى',
+    tryAgain: 'حاول مرة أخرى',
+  },
+]) {
+  test(`${lang.name}: a chat whose first page fails draws the failed state with no message box, and its Try Again both`, async ({
+    page,
+    tenant,
+  }) => {
+    await openSignedIn(page, tenant, { empId: 'EMP001', prefs: lang.prefs });
+    await openInbox(page, lang.names);
+    await page.waitForLoadState('networkidle');
+    // The page read again as the live connection comes up fails too.
+    await tenant.control('fail', { count: 2, mode: 'http', status: 500, match: 'oto/messages' });
+    await openChat(page, lang.chat);
+    const failed = chatScreen(page).locator('[data-load-failed]');
+    await expect(failed).toContainText(lang.failed);
+    await expect(chatScreen(page).getByRole('textbox')).toHaveCount(0);
+    await expectAccessible(page);
+    await tenant.control('reset');
+    await failed.getByRole('button', { name: lang.tryAgain }).click();
+    if (lang.rows) await expect(chatScreen(page).getByRole('list').getByRole('listitem')).toHaveCount(lang.rows);
+    else await expect(chatScreen(page).getByRole('list').getByRole('listitem').first()).toBeVisible();
+    await expect(chatScreen(page).getByRole('textbox')).toBeVisible();
+  });
+}

@@ -188,3 +188,26 @@ test('filters by a period and a custom range, with the badge, and resets', async
     .poll(() => lastList(tenant))
     .toMatchObject({ notification_type: 0, start_date: '', end_date: '' });
 });
+
+for (const lang of ['en', 'ar'] as const) {
+  test(`a failed first read draws no count over the failed state, and its Try Again the count (${lang})`, async ({
+    page,
+    tenant,
+  }) => {
+    await tenant.control('fail', { match: 'notification/all', mode: 'http', status: 500 });
+    await openSignedIn(page, tenant, {
+      empId: 'EMP001',
+      prefs: (base) => ({
+        moduleUrlNotifications: `${base}approvals/`,
+        ...(lang === 'ar' ? { selectedLanguageCode: 'ar', selectedLanguage: 'Arabic' } : {}),
+      }),
+    });
+    await page.getByRole('button', { name: lang === 'ar' ? 'الإشعارات' : 'Notifications' }).click();
+    const failed = screen(page).locator('[data-load-failed]');
+    await expect(failed).toBeVisible({ timeout: slow(10_000) });
+    await expect(screen(page).getByTestId('notifications-count')).toHaveCount(0);
+    await expectAccessible(page);
+    await failed.getByRole('button', { name: lang === 'ar' ? 'حاول مرة أخرى' : 'Try Again' }).click();
+    await expect(screen(page).getByTestId('notifications-count')).toHaveText('45');
+  });
+}

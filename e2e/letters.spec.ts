@@ -139,7 +139,7 @@ test('a pending request is cancelled after a too-short reason; an approved one\'
   await arrive(page, '/documents_view');
 });
 
-test('a failed details load leaves an empty page without buttons', async ({ page, tenant }) => {
+test('a failed details load draws the failed state without buttons', async ({ page, tenant }) => {
   await openSignedIn(page, tenant, { empId: 'EMP001' });
   await openLetters(page);
   await openRequests(page);
@@ -147,6 +147,7 @@ test('a failed details load leaves an empty page without buttons', async ({ page
   await cards(page).filter({ hasText: 'Pending' }).first().getByRole('button').click();
   await arrive(page, '/request_details_view');
   await expect(details(page).getByTestId('letter-request-shimmer')).toHaveCount(0);
+  await expect(details(page).locator('[data-load-failed]')).toContainText('Something went wrong. Please try again');
   await expect(details(page).getByRole('button', { name: 'Cancel Request' })).toHaveCount(0);
 });
 

@@ -255,3 +255,54 @@ test.describe('tax savings', () => {
     expect((upload?.body as { amount: number; pan_no: string }).amount).toBe(100000.01);
   });
 });
+
+test('a failed proofs read on /tax_proof_details_view draws the failed state with no counts and no Add, and its Try Again the proofs', async ({
+  page,
+  tenant,
+}) => {
+  await signInPayroll(page, tenant);
+  const screen = await openTaxSavings(page);
+  await confirmOldRegime(page, screen);
+  const sub = await openSection(page, screen, 'Section 80C');
+  const ppf = card(sub, 'Public Provident Fund');
+  await ppf.getByRole('button', { name: /Public Provident Fund/ }).click();
+  await expect(ppf.getByText('02/03')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await tenant.control('fail', { count: 1, mode: 'http', status: 500, match: 'get/taxProofs/mobile' });
+  await ppf.getByRole('button', { name: 'Proofs' }).click();
+  await expect.poll(() => hash(page)).toBe('#/tax_proof_details_view');
+  const proofs = screenOf(page, '/tax_proof_details_view');
+  const failed = proofs.locator('[data-load-failed]');
+  await expect(failed).toContainText('Something went wrong. Please try again');
+  await expect(proofs.locator('[data-empty-state]')).toHaveCount(0);
+  await expect(proofs.getByText(/Approval Status/)).toHaveCount(0);
+  await expect(proofs.getByRole('button', { name: 'Add', exact: true })).toHaveCount(0);
+  await expectAccessible(page);
+  await failed.getByRole('button', { name: 'Try Again' }).click();
+  await expect(proofs.getByText('Approval Status: 02/03')).toBeVisible();
+});
+
+test('a failed read of the let-out property on /let_out_property_details_view draws the failed state with no Submit, and its Try Again the form', async ({
+  page,
+  tenant,
+}) => {
+  await signInPayroll(page, tenant);
+  const screen = await openTaxSavings(page);
+  await confirmOldRegime(page, screen);
+  const sub = await openSection(page, screen, 'Income from House Property');
+  const letOut = card(sub, 'Let-out Property');
+  await letOut.getByRole('button', { name: /Let-out Property/ }).first().click();
+  await page.waitForLoadState('networkidle');
+  await tenant.control('fail', { count: 1, mode: 'http', status: 500, match: 'fetch/let_out_properties' });
+  await letOut.getByRole('button', { name: 'Let-out Property Details' }).click();
+  await expect.poll(() => hash(page)).toBe('#/let_out_property_details_view');
+  const form = screenOf(page, '/let_out_property_details_view');
+  const failed = form.locator('[data-load-failed]');
+  await expect(failed).toContainText('Something went wrong. Please try again');
+  await expect(form.getByLabel('Gross Annual Value*')).toHaveCount(0);
+  await expect(form.getByRole('button', { name: 'Submit' })).toHaveCount(0);
+  await expectAccessible(page);
+  await failed.getByRole('button', { name: 'Try Again' }).click();
+  await expect(form.getByLabel('Gross Annual Value*')).toBeVisible();
+  await expect(form.getByRole('button', { name: 'Submit' })).toBeVisible();
+});

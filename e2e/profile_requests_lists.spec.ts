@@ -2,7 +2,7 @@
 // list pages by ten, a data-field request opens with its values and is cancelled, and a failing
 // document list keeps its cards.
 import { expectAccessible } from './a11y';
-import { expect, test } from './fixtures';
+import { expect, seedSignedIn, test } from './fixtures';
 import { calls, openProfileTab, signedIn } from './profile_support';
 
 async function openRequests(page: import('@playwright/test').Page) {
@@ -78,4 +78,20 @@ test('a picture request shows both pictures, refuses a one-letter reason and is 
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByText('Cancelled successfully', { exact: true })).toBeVisible();
   expect(await calls(tenant, 'hrfDeleteUserRequest')).toHaveLength(1);
+});
+
+test('the document requests on their own (/profile_document_requests_view): a failed first read draws the failed state, and its Try Again the cards', async ({
+  page,
+  tenant,
+}) => {
+  await seedSignedIn(page, tenant, { empId: 'EMP001', prefs: { profileRequests: 1 } });
+  await tenant.control('fail', { count: 1, mode: 'http', status: 500, match: 'hrfGetEmployeeProfileRequests' });
+  await page.goto('/test-page.html#route/profile_document_requests_view');
+  const screen = page.locator('[data-route="/profile_document_requests_view"]');
+  const failed = screen.locator('[data-load-failed]');
+  await expect(failed).toContainText('Something went wrong. Please try again');
+  await expect(screen.locator('[data-empty-state]')).toHaveCount(0);
+  await expectAccessible(page);
+  await failed.getByRole('button', { name: 'Try Again' }).click();
+  await expect(screen.getByRole('article')).toHaveCount(10);
 });

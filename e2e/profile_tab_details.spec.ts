@@ -96,3 +96,26 @@ test.describe('profile details', () => {
     await expect(page.getByRole('button', { name: 'Job Information' })).toBeVisible();
   });
 });
+
+test('a manual whose file cannot be read draws the failed state on /user_manual_details, and its Try Again the pages', async ({
+  page,
+  tenant,
+}) => {
+  await signedIn(page, tenant);
+  await openProfileDetails(page);
+  await page.getByRole('button', { name: 'User Manual' }).click();
+  await page.getByText('Profile Management').click();
+  let refused = 0;
+  await page.route('**/assets/user_manual_pdfs/profile.pdf', (route) =>
+    refused++ === 0 ? route.fulfill({ status: 500, body: '' }) : route.fallback(),
+  );
+  await page.getByRole('button', { name: 'View File' }).filter({ visible: true }).first().click();
+  await expect.poll(() => hash(page)).toBe('#/user_manual_details');
+  const screen = page.locator('[data-route="/user_manual_details"]');
+  const failed = screen.locator('[data-load-failed]');
+  await expect(failed).toContainText('Something went wrong. Please try again');
+  await expectAccessible(page);
+  await failed.getByRole('button', { name: 'Try Again' }).click();
+  await expect(screen.locator('canvas').first()).toBeVisible({ timeout: slow(15_000) });
+  await expect(failed).toHaveCount(0);
+});

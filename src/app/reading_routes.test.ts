@@ -2,7 +2,7 @@
 // the route table and the source say: a new reading screen joins it by its route name.
 import { describe, expect, it, vi } from 'vitest';
 import { RouteManager } from './route_manager';
-import { readingRoutes, screenFiles } from './reading_routes';
+import { readingRoutes, screenFiles, type Sources } from './reading_routes';
 import { FIRST_READS } from '../../e2e/first_read_routes';
 
 vi.mock('../resources/routes/ui_kit', () => ({ loadUiKit: () => Promise.resolve() }));
@@ -39,6 +39,21 @@ describe('the routes whose first read is failed in the browser', () => {
     expect(wrong.map(([route]) => route)).toEqual([]);
   });
 
+  it('finds a screen whose view model reads through a repository with no read state, not one that only writes', () => {
+    const module = (name: string, body: string, cls = name[0].toUpperCase() + name.slice(1)): Sources => ({
+      [`/src/view/modules/${name}/${name}_routes.ts`]: `route('/${name}_view', () => import('./form/${name}_view'), 'View')`,
+      [`/src/view/modules/${name}/form/${name}_view.tsx`]: `import { ${cls}FormViewModel } from './${name}_view_model';\nuseViewModel(${cls}FormViewModel);`,
+      [`/src/view/modules/${name}/form/${name}_view_model.ts`]: `import { payrollServices } from '../shared_services';\nexport class ${cls}FormViewModel extends BaseViewModel {\n${body}\n}`,
+      [`/src/view/modules/${name}/shared_services.ts`]: 'const bytes = await DocumentsRepository.shared.fetchDocuments(name);',
+    });
+    const found = readingRoutes({
+      ...module('lists', 'onInit() { void this.repository.getCategories(); }'),
+      ...module('deps', 'load() { return (this.deps.repository ?? Repo.shared).fetchTeammates(p); }'),
+      ...module('writes', 'send() { return this.repository.addTicket(p); }'),
+    });
+    expect([...found.keys()].sort()).toEqual(['/deps_view', '/lists_view']);
+  });
+
   it('lists every reading route, each with its road or why it is left out, and no other', () => {
     const listed = new Set(Object.keys(FIRST_READS));
     const reads = [...reading.keys()].filter((r) => tableNames.includes(r));
@@ -54,7 +69,7 @@ describe('the routes whose first read is failed in the browser', () => {
     );
     const unfit = named.filter(({ route, spec }) => {
       const text = specs[`/e2e/${spec}`] ?? '';
-      return !text.includes(`'${route}'`) || !/control\('fail'/.test(text) || !text.includes('[data-load-failed]') || !text.includes('Try Again');
+      return !text.includes(`'${route}'`) || !/control\('fail'|page\.route\(/.test(text) || !text.includes('[data-load-failed]') || !text.includes('Try Again');
     });
     expect(named.length).toBeGreaterThan(0);
     expect(unfit).toEqual([]);

@@ -1,8 +1,9 @@
-// Which rows of the route table open a screen whose view model holds a read state, worked out
-// from the source: a row's screen module (its `import(...)`), the view models that screen and the
-// parts beside it look up, and whether such a view model (or a class or part it builds on) makes
-// a `ReadState`. Only tests use it: the browser test of failed first reads must name every such
-// route (`e2e/first_read_routes.ts`).
+// Which rows of the route table open a screen whose view model reads, worked out from the
+// source: a row's screen module (its `import(...)`), the view models that screen and the parts
+// beside it look up, and whether such a view model (or a class or part it builds on) makes a
+// `ReadState`, or reads through a repository without one (a getter called on an object named
+// after a repository, which no read state tells failed). Only tests use it: the browser test of
+// failed first reads must name every such route (`e2e/first_read_routes.ts`).
 
 /** Source texts by path from the project root ('/src/...'). */
 export type Sources = Readonly<Record<string, string>>;
@@ -73,11 +74,17 @@ function classesOf(sources: Sources): Map<string, { file: string; base: string }
   return classes;
 }
 
-/** The routes whose screen looks up a view model that holds a read state, with those view models. */
+/** A read through a repository: `this.repository.getX(`, `(deps.repository ?? X.shared).fetchY(`, `repo().Z.listW(`. */
+const REPOSITORY_READ = /\b\w*[Rr]epo\w*(?:\(\))?(?:\s*\?\?\s*[\w.]+\))?\.(?:\w+\.)?(?:get|fetch|load|list|search)[A-Z]\w*\(/;
+
+/**
+ * The routes whose screen looks up a view model that holds a read state, or that reads through a
+ * repository without any, with those view models.
+ */
 export function readingRoutes(sources: Sources): Map<string, string[]> {
   const classes = classesOf(sources);
-  const makesRead = (file: string) =>
-    [...withLocalImports(file, sources, 2)].some((f) => /\bnew ReadState\b/.test(sources[f] ?? ''));
+  const partsOf = (file: string) => [...withLocalImports(file, sources, 2)];
+  const folderOf = (file: string) => file.slice(0, file.lastIndexOf('/') + 1);
   const holds = (name: string): boolean => {
     const files: string[] = [];
     const seen = new Set<string>();
@@ -85,7 +92,10 @@ export function readingRoutes(sources: Sources): Map<string, string[]> {
       seen.add(cls.file + cls.base);
       files.push(cls.file);
     }
-    return files.some(makesRead);
+    const parts = files.flatMap(partsOf);
+    if (parts.some((f) => /\bnew ReadState\b/.test(sources[f] ?? ''))) return true;
+    // Its own reads, in its own folder: a module's shared services (a file fetched on a tap) are no screen's read.
+    return files.some((file) => partsOf(file).some((f) => f.startsWith(folderOf(file)) && REPOSITORY_READ.test(sources[f] ?? '')));
   };
   const routes = new Map<string, string[]>();
   for (const [route, screen] of screenFiles(sources)) {

@@ -5,6 +5,7 @@ import { memo, useEffect, type CSSProperties, type ReactElement, type ReactNode 
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
+import { LoadFailedState } from '@/resources/components/load_failed_state';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { SkipLink } from '@/resources/components/skip_link';
 import { isArabic } from '@/resources/components/custom_items/parts/layout';
@@ -365,19 +366,16 @@ export function drawnSections(
   return out;
 }
 
-/** Every card failed to load: one message and a retry instead of an empty page. */
+/** Every card failed to load: the kit's failed state and its Try Again instead of an empty page. */
 function HomeLoadFailed(props: { vm: HomeViewModel }): ReactElement {
-  const { t } = useTranslation();
   // No Today is drawn in its place: what waits for it need wait no longer.
   useEffect(() => noteTodayDrawn(), []);
   return (
-    <div role="alert" style={{ padding: '24px 16px 96px', minHeight: 320 }}>
-      {CustomItems.emptyStateView(
-        <AssetImage name="assets/images/empty_states/empty_state_telescope.svg" size={160} />,
-        '',
-        t('somethingWentWrongPleaseTryAgain'),
-        { buttonText: t('retry'), buttonAction: () => void props.vm.retryHomeLoads() },
-      )}
+    <div role="alert" style={{ padding: '0 16px 96px', minHeight: 320 }}>
+      <LoadFailedState
+        picture="assets/images/empty_states/empty_state_telescope.svg"
+        onRetry={() => void props.vm.retryHomeLoads()}
+      />
     </div>
   );
 }

@@ -304,8 +304,12 @@ export class HomeViewModel extends BaseViewModel implements HomeContext {
   /** The error state's retry: every card's request again, with their placeholders. */
   async retryHomeLoads(): Promise<void> {
     this.set(() => (this.homeLoadFailed = false));
-    void this.punchCard.fetchCurrentDayPunchQuery();
+    // Today's punches go to the attendance module's address: where the failed start stored none,
+    // they follow the module list this retry reads first, or they would go astray and fail again.
+    const known = moduleAddressesKnown();
+    if (known) void this.punchCard.fetchCurrentDayPunchQuery();
     await this.dashboardServices();
+    if (!known) void this.afterModuleList(() => this.punchCard.fetchCurrentDayPunchQuery());
   }
 
   /** The reads a pull runs, whose failure over the cards shown the frame tells. */

@@ -129,9 +129,11 @@ const AppBar = observer(function AppBar(props: { vm: NotificationsViewModel }): 
     title: (
       <div className="notif-title-row">
         <h1 className="notif-title">{tr('notifications')}</h1>
-        <span data-testid="notifications-count" className="notif-count">
-          <Ltr>{vm.totalCount}</Ltr>
-        </span>
+        {vm.list.value !== null && (
+          <span data-testid="notifications-count" className="notif-count">
+            <Ltr>{vm.totalCount}</Ltr>
+          </span>
+        )}
       </div>
     ),
     actions: [

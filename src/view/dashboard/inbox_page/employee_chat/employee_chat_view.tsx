@@ -194,8 +194,8 @@ const Messages = observer(function Messages(props: { vm: EmployeeChatViewModel }
     const offset = Math.abs(el.scrollTop);
     vm.loadMore(offset + el.clientHeight >= el.scrollHeight - 2, offset);
   };
-  // A first page that failed is told where the messages go; the box below still sends, and what
-  // is sent shows in its place.
+  // A first page that failed is told where the messages go, with no box under it to write into a
+  // chat that could not be read.
   if (vm.messages.length === 0)
     return (
       <div style={{ flex: 1 }}>
@@ -351,7 +351,7 @@ const Body = observer(function Body(props: { vm: EmployeeChatViewModel }): React
       )}
       <Messages vm={vm} />
       <Arrived vm={vm} />
-      <InputBox vm={vm} />
+      {!vm.history.failedFirst && <InputBox vm={vm} />}
     </div>
   );
 });

@@ -4,7 +4,8 @@ import { startTenantForFile } from '@/network/network_services/sample_tenant_sup
 import { InboxRepsitory } from '@/network/repositories/inbox_repository';
 import { letTimePass } from '@/test_support/settle';
 import { ChatSocket, type ChatLiveSocket } from '../chat_socket';
-import { DetailsChatModel, SendMessagePayLoadModel } from '../models/chat_models';
+import { ApiResult } from '@/network/api_result/api_result';
+import { ChatHistoryResponseModel, DetailsChatModel, SendMessagePayLoadModel } from '../models/chat_models';
 import { EmployeeChatViewModel } from './employee_chat_view_model';
 
 const tenant = startTenantForFile();
@@ -238,6 +239,32 @@ describe('the chat screen', () => {
     vm.messageController.text = 'Are you in today';
     vm.onSendMessage();
     await until(() => expect(texts(vm)).toEqual(['Are you in today']));
+  });
+
+  it.each([
+    ['refused', false],
+    ['without its mark', null],
+  ])('tells a first page %s as failed, never as an empty chat, and its Try Again reads it', async (_case, success) => {
+    const real = InboxRepsitory.shared;
+    let refuse = true;
+    const repository = {
+      getPreviousChatHistory: (payload: Parameters<InboxRepsitory['getPreviousChatHistory']>[0]) =>
+        refuse
+          ? Promise.resolve(ApiResult.success(new ChatHistoryResponseModel(success, 'Not allowed', [], 0)))
+          : real.getPreviousChatHistory(payload),
+      sendMessageOnce: real.sendMessageOnce.bind(real),
+      readReceipt: real.readReceipt.bind(real),
+    };
+    const services = { navigator: { pushNamed: vi.fn(), back: vi.fn() }, files: { fileDownloadQuery: vi.fn() }, snackBar: vi.fn() };
+    const vm = new EmployeeChatViewModel({ services: services as never, repository });
+    vm.arguments = new DetailsChatModel('Omar Al-Farsi', '', '', false, 'EMP002');
+    open.push(vm);
+    vm.onInit();
+    await until(() => expect(vm.history.failedFirst).toBe(true));
+    expect([vm.hasHistory, vm.messages]).toEqual([false, []]);
+    refuse = false;
+    await vm.history.retry();
+    expect([vm.history.failedFirst, vm.hasHistory, vm.messages.length > 0]).toEqual([false, true, true]);
   });
 
   it.each([

@@ -278,17 +278,20 @@ export class EmployeeChatViewModel extends BaseViewModel<'/employee_chat_view'> 
         if (this.closed) return null;
         // Also after a failed first page: the screen stays usable, and its sends come back live.
         this.initSocket();
-        return result.kind === 'success' ? result.data : null;
+        if (result.kind !== 'success') return null;
+        // A page refused (or unmarked) is as unread as one not reached; the first is told by the
+        // failed state, an older one in the tenant's words.
+        if (result.data.success !== true) {
+          if (!isInitial) errorSnackBar(this.services, result.data.message ?? tr('somethingWentWrongPleaseTryAgain'));
+          return null;
+        }
+        return result.data;
       },
       { quiet: !isInitial, put: (reply) => this.putPage(page, reply) },
     );
   }
 
   private putPage(page: number, reply: ChatHistoryResponseModel): void {
-    if (reply.success !== true) {
-      errorSnackBar(this.services, reply.message ?? tr('somethingWentWrongPleaseTryAgain'));
-      return;
-    }
     this.totalCount = reply.count ?? 0;
     this.hasHistory = true;
     this.pageNumber = page;

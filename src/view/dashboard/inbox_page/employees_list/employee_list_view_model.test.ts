@@ -95,20 +95,27 @@ describe('the colleague picker', () => {
     expect(asked).toEqual([]);
   });
 
-  it('shows a refusal and the empty state', async () => {
+  const refusal = ApiResult.success(
+    EmployeesListResponseModel.fromJson({ statusCode: 400, error: true, success: false, message: 'No access' }),
+  );
+
+  it('tells a refused first page as failed, never as an empty list, and its Try Again reads it', async () => {
+    const { vm, answer } = build();
+    vm.onInit();
+    await answer(refusal);
+    expect([vm.list.failedFirst, vm.list.empty, vm.isApiSuccess]).toEqual([true, false, false]);
+    void vm.list.retry();
+    await answer(page(1, 10, 12));
+    expect([vm.list.failedFirst, vm.employeesList.length]).toEqual([false, 10]);
+  });
+
+  it('keeps the rows under a refused later page and tells it in the tenant words', async () => {
     const { vm, answer, services } = build();
     vm.onInit();
-    await answer(
-      ApiResult.success(
-        EmployeesListResponseModel.fromJson({
-          statusCode: 400,
-          error: true,
-          success: false,
-          message: 'No access',
-        }),
-      ),
-    );
-    expect(vm.isApiSuccess).toBe(false);
+    await answer(page(1, 10, 12));
+    void vm.loadMore();
+    await answer(refusal);
+    expect([vm.employeesList.length, vm.list.failedMore]).toEqual([10, true]);
     expect(services.snackBar).toHaveBeenCalledWith('No access', expect.anything());
   });
 });

@@ -61,9 +61,9 @@ export class EmployeeListViewModel extends BaseViewModel {
     return this.deps.services ?? chatServices;
   }
 
-  /** The last answer was a page, not a refusal. */
+  /** A page has been read. */
   get isApiSuccess(): boolean {
-    return this.list.value?.success === true;
+    return this.list.value !== null;
   }
 
   get searchText(): string {
@@ -96,7 +96,14 @@ export class EmployeeListViewModel extends BaseViewModel {
         const result = await (this.deps.repository ?? InboxRepsitory.shared).getAllEmployeesList(
           this.employeePayload(page),
         );
-        return !this.closed && result.kind === 'success' ? result.data : null;
+        if (this.closed || result.kind !== 'success') return null;
+        // A refusal is a failed read: the first page's is told by the failed state, a later
+        // one's in the tenant's words over the rows kept.
+        if (result.data.success !== true) {
+          if (!isInitial) errorSnackBar(this.services, result.data.message);
+          return null;
+        }
+        return result.data;
       },
       { quiet: !isInitial, more: page > 1, put: (reply) => this.putPage(page, reply) },
     );
@@ -104,10 +111,6 @@ export class EmployeeListViewModel extends BaseViewModel {
   }
 
   private putPage(page: number, reply: EmployeesListResponseModel): void {
-    if (!reply.success) {
-      errorSnackBar(this.services, reply.message);
-      return;
-    }
     this.isDataLoaded = true;
     this.totalCount = reply.count ?? 0;
     this.employeesList = page === 1 ? reply.data : [...this.employeesList, ...reply.data];

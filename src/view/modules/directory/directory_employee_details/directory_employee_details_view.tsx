@@ -147,7 +147,7 @@ export const DirectoryEmployeeDetailsView = observer(function DirectoryEmployeeD
         title: <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{tr('profileDetails')}</h1>,
       })}
       onRefresh={() => vm.refresh()}
-      pulled={vm.details}
+      read={vm.details}
       bottomBar={<BottomBar vm={vm} />}
     >
       <div style={{ padding: 16 }}>

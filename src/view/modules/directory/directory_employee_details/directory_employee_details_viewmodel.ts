@@ -42,8 +42,8 @@ export class DirectoryEmployeeDetailsViewmodel extends BaseViewModel<'/directory
   emailAddress = '';
   contactNumber = '';
   ownEmpId = '';
-  /** The colleague's record, read as the screen starts when a colleague is named. */
-  readonly details = new ReadState<HrfEmployeeTeammateData>();
+  /** The colleague's rows (one, or none for an id the tenant does not know), read as the screen starts. */
+  readonly details = new ReadState<readonly HrfEmployeeTeammateData[]>();
   isArabic = false;
   isNewJoiner = false;
   sections: DirectoryEmployeeDetailsCustomDataModel[] = [];
@@ -92,15 +92,17 @@ export class DirectoryEmployeeDetailsViewmodel extends BaseViewModel<'/directory
   async fetchDirectoryEmployeeDetails(payload: TeammateEmployeeDetailsPayload, showShimmer: boolean): Promise<void> {
     const read = async () => {
       const answer = await (this.deps.repository ?? DirectoryRepository.shared).fetchTeammateDetails(payload);
-      return this.closed ? null : (answer?.hrfEmployeeTeammateDetailsByEmpId[0] ?? null);
+      return this.closed ? null : (answer?.hrfEmployeeTeammateDetailsByEmpId ?? null);
     };
-    const put = (record: HrfEmployeeTeammateData) => {
-      this.employeeDetails = record;
+    const put = (rows: readonly HrfEmployeeTeammateData[]) => {
+      // An empty answer tells no such colleague at first, and keeps the one shown on a pull.
+      if (!rows[0]) return;
+      this.employeeDetails = rows[0];
       this.setEmailAddress();
       this.setContactNumber();
       this.setCustomDataViewModel();
     };
-    const record = await this.details.run(read, { quiet: !showShimmer, put });
+    const record = (await this.details.run(read, { quiet: !showShimmer, put }))?.[0];
     if (record && record.emp_thumbnail !== '' && record.emp_thumbnail !== '-') void this.getEmployeeThumnail();
   }
 

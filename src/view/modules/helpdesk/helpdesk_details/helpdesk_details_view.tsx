@@ -197,7 +197,7 @@ export const HelpDeskDetailsView = observer(function HelpDeskDetailsView(): Reac
     <ScreenFrame
       appBar={<AppBar vm={vm} />}
       onRefresh={() => vm.refreshDetails({ isPullToRefresh: true })}
-      pulled={vm.details}
+      read={vm.details}
       bottomBar={<BottomBar vm={vm} />}
     >
       <Body vm={vm} />

@@ -27,7 +27,7 @@ const AppBar = observer(function AppBar({ vm }: Vm): ReactElement {
           <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>
             {tr(vm.isViewWatchers ? 'viewWatchers' : 'manageWatchers')}
           </h1>
-          {countBadge(vm.totalCount)}
+          {vm.watchers.value !== null && countBadge(vm.totalCount)}
         </span>
       ),
     });
@@ -192,7 +192,7 @@ export const HelpDeskManageWatchersView = observer(function HelpDeskManageWatche
     <ScreenFrame
       appBar={<AppBar vm={vm} />}
       onRefresh={() => vm.refreshWatchers({ isPullToRefresh: true })}
-      pulled={vm.watchers}
+      read={vm.watchers}
       bottomBar={
         vm.selectedWatchersList.length > 0 ? (
           <div style={{ padding: 16, background: Palette.white }}>

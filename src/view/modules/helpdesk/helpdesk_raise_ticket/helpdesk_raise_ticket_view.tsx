@@ -32,9 +32,7 @@ const AppBar = observer(function AppBar({ vm }: Vm): ReactElement {
     title: <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{tr('raiseTicket')}</h1>,
     actions:
       vm.categoriesList.length > 0
-        ? [
-            <AppBarTextAction key="faq" text={tr('viewFAQ')} onTap={() => vm.navigateToFAQs()} />,
-          ]
+        ? [<AppBarTextAction key="faq" text={tr('viewFAQ')} onTap={() => vm.navigateToFAQs()} />]
         : undefined,
   });
 });
@@ -165,15 +163,19 @@ export const HelpdeskRaiseTicketView = observer(function HelpdeskRaiseTicketView
   return (
     <ScreenFrame
       appBar={<AppBar vm={vm} />}
+      read={[vm.categories, vm.priorities]}
       bottomBar={
-        <div style={{ padding: 16, background: Palette.white }}>
-          {CustomItems.elevatedButton(
-            () => {
-              if (vm.raiseTicketValidations()) openConfirmation(vm);
-            },
-            { text: tr('submit'), borderRadius: 12 },
-          )}
-        </div>
+        !vm.categories.failedFirst &&
+        !vm.priorities.failedFirst && (
+          <div style={{ padding: 16, background: Palette.white }}>
+            {CustomItems.elevatedButton(
+              () => {
+                if (vm.raiseTicketValidations()) openConfirmation(vm);
+              },
+              { text: tr('submit'), borderRadius: 12 },
+            )}
+          </div>
+        )
       }
     >
       <Form vm={vm} />

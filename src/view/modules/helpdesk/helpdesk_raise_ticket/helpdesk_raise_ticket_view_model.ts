@@ -1,7 +1,7 @@
 // Raising a ticket: the category, sub-category and priority lists, the subject, description and
 // files, the ten checks, and the submission. A submission whose answer is lost is looked up in
 // the raised tickets before the user is told anything.
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { HelpdeskRepository } from '@/network/repositories/helpdesk_repository';
 import type { UploadFile } from '@/network/graphql/graphql_config';
 import { networkUiHooks } from '@/network/network_services/network_ui_hooks';
@@ -12,13 +12,16 @@ import { tr } from '@/resources/translations/tr';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { files } from '@/platform/files';
 import { sendUnlessSettled, settledText } from '@/network/graphql/repository_call';
-import {
-  type HelpdeskCategory,
-  type HelpdeskPriority,
+import type {
+  HelpdeskCategoriesModel,
+  HelpdeskCategory,
+  HelpdeskPrioritiesModel,
+  HelpdeskPriority,
 } from '../models/helpdesk_models';
 import { HELPDESK_FILE_KINDS } from '../helpdesk_widgets';
 import { firstFailingCheck, type RaiseTicketField } from './helpdesk_raise_ticket_rules';
 import { SubmitState } from '@/resources/components/submit_state';
+import { ReadState } from '@/resources/components/read_state';
 
 type RaiseTicketApi = Pick<
   HelpdeskRepository,
@@ -34,6 +37,9 @@ interface RaiseTicketDeps {
 export class HelpdeskRaiseTicketViewmodel extends BaseViewModel<'/helpdesk_raise_ticket_view'> {
   static readonly typeName = 'HelpdeskRaiseTicketViewmodel';
 
+  /** The drop-downs' lists, read as the form opens: the form stands on both. */
+  readonly categories = new ReadState<HelpdeskCategoriesModel>({ loading: true });
+  readonly priorities = new ReadState<HelpdeskPrioritiesModel>({ loading: true });
   categoriesList: HelpdeskCategory[] = [];
   prioritiesList: HelpdeskPriority[] = [];
   categoryDropDownList: SingleDropDownModel[] = [];
@@ -109,32 +115,25 @@ export class HelpdeskRaiseTicketViewmodel extends BaseViewModel<'/helpdesk_raise
   async apicalls(): Promise<void> {
     this.loading.show();
     try {
-      await Promise.all([this.getCategories(), this.getPriorities()]);
+      await Promise.all([
+        this.categories.run(() => this.repository.getCategories(), { put: (m) => this.putCategories(m) }),
+        this.priorities.run(() => this.repository.getPriorities(), { put: (m) => this.putPriorities(m) }),
+      ]);
     } finally {
       this.loading.hide();
     }
   }
 
-  private async getCategories(): Promise<void> {
-    const model = await this.repository.getCategories();
-    if (!model || model.categories.length === 0) return;
-    runInAction(() => {
-      this.categoriesList = model.categories;
-      this.categoryDropDownList = model.categories.map(
-        (c, i) => new SingleDropDownModel(c.category_id, c.category, { helperParam: i }),
-      );
-    });
+  private putCategories(model: HelpdeskCategoriesModel): void {
+    this.categoriesList = model.categories;
+    this.categoryDropDownList = model.categories.map(
+      (c, i) => new SingleDropDownModel(c.category_id, c.category, { helperParam: i }),
+    );
   }
 
-  private async getPriorities(): Promise<void> {
-    const model = await this.repository.getPriorities();
-    if (!model || model.priorities.length === 0) return;
-    runInAction(() => {
-      this.prioritiesList = model.priorities;
-      this.priorityDropDownList = model.priorities.map(
-        (p) => new SingleDropDownModel(p.id, p.ticket_priority),
-      );
-    });
+  private putPriorities(model: HelpdeskPrioritiesModel): void {
+    this.prioritiesList = model.priorities;
+    this.priorityDropDownList = model.priorities.map((p) => new SingleDropDownModel(p.id, p.ticket_priority));
   }
 
   private clearAlert(field: RaiseTicketField): void {

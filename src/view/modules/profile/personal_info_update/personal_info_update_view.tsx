@@ -2,7 +2,7 @@
 // judges the rows, then asks for confirmation and sends the request.
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { LoadFailedState } from '@/resources/components/load_failed_state';
+import { ProfileShimmers } from '@/resources/components/shimmer_skeletons';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
@@ -82,9 +82,14 @@ export const UpdateFormScreen = observer(function UpdateFormScreen({
         title: <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{title}</h1>,
       })}
       bottomBar={bar}
+      read={vm.form}
     >
-      {vm.form.loading ? null : vm.form.failed ? (
-        <LoadFailedState onRetry={() => void vm.form.retry()} />
+      {vm.form.loading ? (
+        <div aria-hidden="true" style={{ padding: 16 }}>
+          {[0, 1, 2, 3].map((i) => (
+            <div key={i}>{ProfileShimmers.profileRowView()}</div>
+          ))}
+        </div>
       ) : vm.fieldList.length === 0 ? (
         profileDocListEmptyState()
       ) : (

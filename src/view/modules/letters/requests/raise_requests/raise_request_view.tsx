@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
+import { CommonShimmers } from '@/resources/components/shimmer_skeletons';
 import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
@@ -191,9 +192,18 @@ export const RaiseRequestView = observer(function RaiseRequestView(): ReactEleme
         title: <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{tr('raiseRequest')}</h1>,
       })}
       bottomBar={<Bottom vm={vm} />}
+      read={vm.letters}
     >
       <div style={{ padding: 16 }}>
-        {vm.lettersList.length === 0 ? (
+        {vm.letters.loading ? (
+          <div aria-hidden="true">
+            {[0, 1, 2, 3].map((i) => (
+              <div key={i} style={{ marginBottom: 16 }}>
+                {CustomItems.cardWidget(<div style={{ padding: 16 }}>{CommonShimmers.raisedByShimmerView()}</div>)}
+              </div>
+            ))}
+          </div>
+        ) : vm.lettersList.length === 0 ? (
           CustomItems.emptyStateView(
             <AssetImage name="assets/images/empty_states/empty_incident.svg" size={160} />,
             tr('youHaveGotNoLettersAvailable'),

@@ -17,6 +17,7 @@ import {
 } from '../../models/raise_request_models';
 import { isReasonForRequestMandatory, searchLetters, tooShort } from '../../letters_rules';
 import { SubmitState } from '@/resources/components/submit_state';
+import { ReadState } from '@/resources/components/read_state';
 
 const RAISE_CATALOGUE_LIMIT = 1000;
 const NONE = '-';
@@ -64,6 +65,8 @@ export class RaiseRequestViewmodel extends BaseViewModel<'/raise_request_view'> 
   view: RaiseRequestView | null = null;
   readonly searchController = new TextEditingController();
   readonly reasonController = new TextEditingController();
+  /** The letters the employee may raise, read as the screen opens. */
+  readonly letters = new ReadState<RaiseLetterData[]>({ loading: true });
   lettersList: RaiseLetterData[] = [];
   filteredLettersList: RaiseLetterData[] = [];
   manualTags: ManualTagEntry[] = [];
@@ -104,14 +107,20 @@ export class RaiseRequestViewmodel extends BaseViewModel<'/raise_request_view'> 
   }
 
   async fetchLettersList(): Promise<void> {
-    const answer = await this.repository.fetchRaiseLettersList(
-      new GetLettersListPayload(new GetLettersListPayloadData(null, null, 1, RAISE_CATALOGUE_LIMIT)),
+    await this.letters.run(
+      async () => {
+        const answer = await this.repository.fetchRaiseLettersList(
+          new GetLettersListPayload(new GetLettersListPayloadData(null, null, 1, RAISE_CATALOGUE_LIMIT)),
+        );
+        return answer ? [...(answer.data ?? [])] : null;
+      },
+      {
+        put: (list) => {
+          this.lettersList = list;
+          this.filteredLettersList = [...list];
+        },
+      },
     );
-    if (!answer?.data) return;
-    runInAction(() => {
-      this.lettersList = [...answer.data!];
-      this.filteredLettersList = [...answer.data!];
-    });
   }
 
   get getBottomButtonText(): string {

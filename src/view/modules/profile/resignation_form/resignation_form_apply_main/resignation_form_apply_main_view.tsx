@@ -156,7 +156,13 @@ const Body = observer(function Body({ vm }: Vm) {
 export const ResignationFormApplyMainView = observer(function ResignationFormApplyMainView(): ReactElement {
   const vm = useViewModel(ResignationFormApplyMainViewmodel);
   return (
-    <ScreenFrame appBar={<AppBar vm={vm} />} bottomBar={<BottomBar vm={vm} />}>
+    <ScreenFrame
+      appBar={<AppBar vm={vm} />}
+      bottomBar={<BottomBar vm={vm} />}
+      read={vm.setup.read}
+      // The listed days the switches call for come after them.
+      onRetry={() => vm.loadSetup()}
+    >
       <KeyboardDismissArea style={{ padding: 16, boxSizing: 'border-box' }}>
         <Body vm={vm} />
       </KeyboardDismissArea>

@@ -242,7 +242,7 @@ export class ResignationFormApplyMainViewmodel extends BaseViewModel {
   // ---- Start-up ------------------------------------------------------------------------------
 
   /** With the switches in, the first relieving date is set, past the holidays where they count. */
-  private async loadSetup(): Promise<void> {
+  async loadSetup(): Promise<void> {
     const setup = await this.setup.load(this.entityId, (answer) => {
       if (!answer.config.hasLwdOnWeekOff) this.checkForInitailRequestRelievingDate();
     });

@@ -153,10 +153,13 @@ export const LetOutPropertyDetailsView = observer(function LetOutPropertyDetails
     <ScreenFrame
       appBar={<PayrollAppBar title={t('letOutPropertyDetails')} />}
       bottomBar={
-        <div style={{ padding: 16, background: Palette.white }}>
-          {CustomItems.elevatedButton(() => submit(vm), { text: t(vm.hasSavedDetails ? 'update' : 'submit'), borderRadius: 12 })}
-        </div>
+        !vm.stored.failedFirst && (
+          <div style={{ padding: 16, background: Palette.white }}>
+            {CustomItems.elevatedButton(() => submit(vm), { text: t(vm.hasSavedDetails ? 'update' : 'submit'), borderRadius: 12 })}
+          </div>
+        )
       }
+      read={vm.stored}
     >
       <KeyboardDismissArea>
         <PayrollCard>

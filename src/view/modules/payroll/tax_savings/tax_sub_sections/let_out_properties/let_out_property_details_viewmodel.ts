@@ -17,7 +17,13 @@ import {
   type PayrollServices,
 } from '@/view/modules/payroll/payroll_services';
 import type { LetOutPropertiesArgumentModel } from '../models/argument_models';
-import { FetchLetOutPropertiesPayload, PostLetOutPropertiesPayload } from './models/let_out_models';
+import {
+  FetchLetOutPropertiesPayload,
+  PostLetOutPropertiesPayload,
+  type FetchLetOutPropertiesModel,
+  type FetchLetOutPropertiesModelData,
+} from './models/let_out_models';
+import { ReadState } from '@/resources/components/read_state';
 import { firstLetOutError, navFigures, type LetOutField } from './let_out_rules';
 import { settledTax, submittedText, toldOf } from '@/view/modules/payroll/payroll_submit_once';
 import { SubmitState } from '@/resources/components/submit_state';
@@ -38,6 +44,8 @@ export class LetOutPropertyDetailsViewmodel extends BaseViewModel<'/let_out_prop
   standardDeductionText = '0.00';
   taxablePortionText = '0.00';
   hasSavedDetails = false;
+  /** What the tenant holds of the property, read as the screen opens: the form stands on it. */
+  readonly stored = new ReadState<FetchLetOutPropertiesModel>({ isEmpty: () => false });
   isFieldsEnabled = true;
   errors: Record<LetOutField, string> = { gross: '', municipal: '', unrealized: '', proof: '' };
   showProofError = false;
@@ -92,29 +100,36 @@ export class LetOutPropertyDetailsViewmodel extends BaseViewModel<'/let_out_prop
     const close = this.services.showLoading();
     try {
       const payload = new FetchLetOutPropertiesPayload(this.empId, this.letOutArgument?.financialYear ?? '');
-      const result = await this.services.repository().LetOutPropertiesAPIs.fetchLetOutProperties(payload);
-      const data = result.kind === 'success' ? result.data.data : null;
-      if (!data) return;
-      runInAction(() => {
-        this.grossAnnualValueController.text = amountText(data.gross_annual_value);
-        this.municipalTaxController.text = amountText(data.municipal_tax);
-        this.unrealizedRentController.text = amountText(data.unrealized_rent);
-        this.grossAnnualAmount = data.gross_annual_value;
-        this.municipalTaxAmount = data.municipal_tax;
-        this.unrealizedRentAmount = data.unrealized_rent;
-        this.navAmount = data.net_annual_value;
-        this.standardDeductionAmount = data.sd_amount;
-        this.taxablePortionAmount = data.tax_portion_nav;
-        this.navText = amountText(data.net_annual_value);
-        this.standardDeductionText = amountText(data.sd_amount);
-        this.taxablePortionText = amountText(data.tax_portion_nav);
-        this.storedProofFileName = data.filename;
-        this.isFieldsEnabled = false;
-        this.hasSavedDetails = true;
-      });
+      await this.stored.run(
+        async () => {
+          const result = await this.services.repository().LetOutPropertiesAPIs.fetchLetOutProperties(payload);
+          // None held yet is an empty form; a failure or a refusal, no form at all.
+          return result.kind === 'success' && result.data.success !== false ? result.data : null;
+        },
+        { put: (answer) => this.putStored(answer.data) },
+      );
     } finally {
       close();
     }
+  }
+
+  private putStored(data: FetchLetOutPropertiesModelData | null): void {
+    if (!data) return;
+    this.grossAnnualValueController.text = amountText(data.gross_annual_value);
+    this.municipalTaxController.text = amountText(data.municipal_tax);
+    this.unrealizedRentController.text = amountText(data.unrealized_rent);
+    this.grossAnnualAmount = data.gross_annual_value;
+    this.municipalTaxAmount = data.municipal_tax;
+    this.unrealizedRentAmount = data.unrealized_rent;
+    this.navAmount = data.net_annual_value;
+    this.standardDeductionAmount = data.sd_amount;
+    this.taxablePortionAmount = data.tax_portion_nav;
+    this.navText = amountText(data.net_annual_value);
+    this.standardDeductionText = amountText(data.sd_amount);
+    this.taxablePortionText = amountText(data.tax_portion_nav);
+    this.storedProofFileName = data.filename;
+    this.isFieldsEnabled = false;
+    this.hasSavedDetails = true;
   }
 
   private clearError(field: LetOutField): void {

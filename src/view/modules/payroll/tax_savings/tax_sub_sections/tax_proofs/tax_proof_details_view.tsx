@@ -164,9 +164,11 @@ export const TaxProofDetailsView = observer(function TaxProofDetailsView(): Reac
           title={t('proofs')}
           onBack={() => vm.backWithCounts()}
           subtitle={
-            <span style={TextStyles.s12cgrey700fw400}>
-              {t('approvalStatus')}: <Ltr>{approvalCounts(vm.approvedCount, vm.proofs.length)}</Ltr>
-            </span>
+            vm.proofsRead.value !== null && (
+              <span style={TextStyles.s12cgrey700fw400}>
+                {t('approvalStatus')}: <Ltr>{approvalCounts(vm.approvedCount, vm.proofs.length)}</Ltr>
+              </span>
+            )
           }
           actions={
             vm.addProofBtnVisibilityPredicate
@@ -179,6 +181,7 @@ export const TaxProofDetailsView = observer(function TaxProofDetailsView(): Reac
           }
         />
       }
+      read={vm.proofsRead}
     >
       <Body vm={vm} />
     </ScreenFrame>

@@ -60,11 +60,12 @@ export class TaxProofDetailsViewModel extends BaseViewModel<'/tax_proof_details_
           await this.services.version(),
         );
         const result = await this.services.repository().PayrollTaxSavingsRepository.getTaxProofDetails(payload);
-        return result.kind === 'success' ? result.data : null;
+        // A refusal is as unread as a failure: no proofs, and no counts, are drawn from it.
+        return result.kind === 'success' && result.data.success === true ? result.data : null;
       },
       {
         put: (answer) => {
-          if (answer.success === true) this.proofs = answer.taxProofData;
+          this.proofs = answer.taxProofData;
           this.approvedCount = approvedCountOf(this.proofs);
         },
       },
@@ -76,13 +77,14 @@ export class TaxProofDetailsViewModel extends BaseViewModel<'/tax_proof_details_
     return [this.approvedCount, this.proofs.length];
   }
 
+  /** Proofs never read hand back no counts: the caller keeps its own. */
   backWithCounts(): void {
-    this.services.back(this.counts);
+    this.services.back(this.proofsRead.value === null ? undefined : this.counts);
   }
 
   get addProofBtnVisibilityPredicate(): boolean {
     const a = this.argument;
-    if (!a) return false;
+    if (!a || this.proofsRead.value === null) return false;
     return canAddProof({
       alwaysAllowProof: a.alwaysAllowProof,
       isRent: a.subSection.hra_component === 0,

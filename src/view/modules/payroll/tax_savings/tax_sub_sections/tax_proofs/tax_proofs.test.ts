@@ -106,6 +106,22 @@ describe('the proofs list', () => {
     expect(f.ui.popped).toEqual([[2, 3]]);
     expect(() => TaxProofsModel.fromJson({ statusCode: '200' })).toThrow(TypeError);
   });
+
+  it.each([
+    ['refused', { success: false, message: 'Not allowed', taxProofData: [] }],
+    ['not reached', failure(NetworkExceptions.noInternetConnection)],
+  ])('a first read %s is failed: no Add, and back hands no counts over the caller\'s', async (_case, answer) => {
+    const option = TaxSavingsSubsectionDetail.fromJson({ ptss_id: 1012, hra_component: 1 });
+    const arg = new TaxProofsArgumentModel(option, '', '2026-2027', 0, true, ['Jan', 'Feb', 'Mar'], 1, true);
+    const f = fakeServices({ PayrollTaxSavingsRepository: { getTaxProofDetails: () => answer } });
+    const vm = new TaxProofDetailsViewModel(f.services);
+    vm.arguments = arg;
+    vm.onInit();
+    await vi.waitFor(() => expect(vm.proofsRead.failedFirst).toBe(true));
+    expect(vm.addProofBtnVisibilityPredicate).toBe(false);
+    vm.backWithCounts();
+    expect(f.ui.popped).toEqual([undefined]);
+  });
 });
 
 describe('a new proof', () => {
