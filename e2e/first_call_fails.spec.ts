@@ -68,7 +68,7 @@ function target(page: Page, step: Step) {
 /** A road of taps from the dashboard, in English or Arabic. */
 const stepsRoad = (route: string, road: Road, arabic: boolean): Screen => ({
   name: `${route}${arabic ? ' (Arabic)' : ''}`,
-  route,
+  route: road.within ?? route,
   fail: road.fail,
   failures: road.failures,
   rows: road.rows,

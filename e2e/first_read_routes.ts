@@ -40,6 +40,8 @@ export interface Road {
   company?: string;
   /** Run again in Arabic: every name on the road matches both languages. */
   arabic?: boolean;
+  /** The route whose screen draws this one inside it (a tab of its strip), where it has none of its own. */
+  within?: string;
 }
 
 /** A row of `bench/modules.ts`: its road, in English. */
@@ -72,6 +74,21 @@ const REPORTS: Step[] = [...EXPENSES, { role: 'button', name: /^(Reports|الت�
 // A draft report of EMP001's, which links the expenses and advances no report holds yet.
 const DRAFT_REPORT: Step[] = [...REPORTS, { text: 'Riyadh customer visit' }];
 const ADD_NEW: Step = { role: 'button', name: /^(Add New|إضافة جديد)$/ };
+const CLAIMS: Step[] = [...EXPENSES, { region: /^(Expenses|المصروفات)$/, role: 'button' }];
+const claim = (category: string): Step => ({
+  css: `[data-route="/expenses_requests_list_view"] [data-testid="expense-claim-card"]:has-text("${category}")`,
+});
+// The approver's advance #8100, whose policy (11) has every tab of the policy details.
+const POLICY: Step[] = [
+  MODULES,
+  { tile: '/approvals_dashboard_view' },
+  { role: 'button', name: /^Expenses$/ },
+  { role: 'button', name: /^#8100 / },
+  { role: 'button', name: /Business Travel Policy/ },
+];
+const policyTab = (en: string, ar: string): Step => ({
+  css: `[data-route="/policy_details_tab_bar_view"] ion-segment-button:is(:has-text("${en}"), :has-text("${ar}"))`,
+});
 const PROFILE_DETAILS: Step[] = [PROFILE, { role: 'link', name: /^(Profile Details|تفاصيل الملف الشخصي)$/ }];
 const HR_POLICIES: Step[] = [PROFILE, { role: 'link', name: /^(HR Policies|سياسات الموارد البشرية)$/ }];
 
@@ -298,9 +315,93 @@ export const FIRST_READS: Record<string, FirstRead> = {
     arabic: true,
   },
 
+  // ---- the expenses' records, tabs and forms
+  '/expense_details_view': {
+    steps: [...CLAIMS, claim('Taxi Fare')],
+    fail: 'exmExpenseDataFetchById',
+    rows: ':text("Careem")',
+    prefs: { userCountryCode: 'AE', userCountryCurrencyCode: 'AED' },
+    arabic: true,
+  },
+  '/mileage_details_view': {
+    steps: [...CLAIMS, claim('Bike Mileage')],
+    fail: 'exmMileageDataFetchById',
+    rows: 'section',
+    prefs: { userCountryCode: 'AE', userCountryCurrencyCode: 'AED' },
+    arabic: true,
+  },
+  '/perdiem_details_view': {
+    steps: [...CLAIMS, claim('Domestic Per Diem')],
+    fail: 'exmPerdiemDataFetchById',
+    rows: 'ul li',
+    prefs: { userCountryCode: 'AE', userCountryCurrencyCode: 'AED' },
+    arabic: true,
+  },
+  '/advances_details_view': {
+    steps: [
+      ...EXPENSES,
+      { role: 'button', name: /^(Advances|السُّلف)/ },
+      { css: '[data-route="/advances_requests_list_view"] [data-testid="advance-card"]' },
+    ],
+    fail: 'exmAdvanceDetailsById',
+    rows: '[data-testid="advance-details"]',
+    arabic: true,
+  },
+  '/trips_details_view': {
+    steps: [
+      ...EXPENSES,
+      { role: 'button', name: /Domestic|محلية/ },
+      { css: '[data-route="/trips_view"] [role="listitem"]' },
+    ],
+    fail: 'exmTripById',
+    rows: '[data-testid="trip-leg-section"]',
+    arabic: true,
+  },
+  '/report_details_view': { steps: DRAFT_REPORT, fail: 'exmReportById', rows: '[data-testid="report-details"]', arabic: true },
+  '/policy_settings_tab_view': {
+    steps: POLICY,
+    fail: 'exmPolicyViewDetails',
+    rows: ':text("TEP-011")',
+    within: '/policy_details_tab_bar_view',
+    arabic: true,
+  },
+  '/category_limits_tab_view': {
+    steps: [...POLICY, policyTab('Category Limits', 'حدود الفئات')],
+    fail: 'exmPolicyCategory',
+    rows: 'table, [role="table"]',
+    within: '/policy_details_tab_bar_view',
+    arabic: true,
+  },
+  '/policy_mileage_tab_view': {
+    steps: [...POLICY, policyTab('Mileage', 'المسافة المقطوعة')],
+    fail: 'exmPolicyMileage',
+    rows: 'table, [role="table"]',
+    within: '/policy_details_tab_bar_view',
+    arabic: true,
+  },
+  '/policy_perdiem_tab_view': {
+    steps: [...POLICY, policyTab('Perdiem', 'البدل اليومي')],
+    fail: 'exmPolicyPerdiem',
+    rows: 'table, [role="table"]',
+    within: '/policy_details_tab_bar_view',
+    arabic: true,
+  },
+  '/policy_rules_tab_view': {
+    steps: [...POLICY, policyTab('Rules', 'القواعد')],
+    fail: 'exmPolicyRules',
+    rows: 'table, [role="table"], li',
+    within: '/policy_details_tab_bar_view',
+    arabic: true,
+  },
+
   // ---- left out
-  '/advances_details_view': { out: DETAILS },
   '/approval_attendance_details_view': { out: APPROVALS },
+  '/expense_calendar': { out: FORM },
+  '/expenses_add_tab_bar_view': { out: FORM },
+  '/mileage_tab_view': { out: TAB },
+  '/report_details_activity_view': { out: TAB },
+  '/reports_add_view': { out: FORM },
+  '/schedule_amount_view': { out: TAB },
   '/approvals_advances_details_view': { out: APPROVALS },
   '/approvals_edit_rrf_details_view': { out: APPROVALS },
   '/approvals_lms_details_view': { out: APPROVALS },
@@ -313,7 +414,6 @@ export const FIRST_READS: Record<string, FirstRead> = {
   '/attendance_month_details_view': { out: TAB },
   '/attendance_month_log_details_view': { out: TAB },
   '/cancel_leave_approval_details_view': { out: APPROVALS },
-  '/category_limits_tab_view': { out: TAB },
   '/coff_approval_details_view': { out: APPROVALS },
   '/comp_off_details_view': { out: DETAILS },
   '/completed_training_chapter_details_view': { out: PLAYER },
@@ -327,9 +427,6 @@ export const FIRST_READS: Record<string, FirstRead> = {
   '/encashment_approval_details_view': { out: APPROVALS },
   '/encashment_details_view': { out: DETAILS },
   '/event_details_view': { out: TAB },
-  '/expense_calendar': { out: FORM },
-  '/expense_details_view': { out: DETAILS },
-  '/expenses_add_tab_bar_view': { out: FORM },
   // The categories the helpdesk home read, its link shown only once they came.
   '/faqs_view': { out: TAB },
   '/helpdesk_details_view': { out: DETAILS },
@@ -344,8 +441,6 @@ export const FIRST_READS: Record<string, FirstRead> = {
   '/lms_ongoing_training_details_view': { out: DETAILS },
   '/lms_quiz_key_view': { out: PLAYER },
   '/lms_quiz_view': { out: PLAYER },
-  '/mileage_details_view': { out: DETAILS },
-  '/mileage_tab_view': { out: TAB },
   '/modules_view': { out: DASHBOARD },
   '/my_nomination_training_details_view': { out: DETAILS },
   '/onduty_child_details_view': { out: DETAILS },
@@ -355,12 +450,7 @@ export const FIRST_READS: Record<string, FirstRead> = {
   '/overtime_child_details_view': { out: DETAILS },
   '/overtime_details_view': { out: DETAILS },
   '/payroll_salary_breakup_view': { out: TAB },
-  '/perdiem_details_view': { out: DETAILS },
   '/personal_info_update_view': { out: FORM },
-  '/policy_mileage_tab_view': { out: TAB },
-  '/policy_perdiem_tab_view': { out: TAB },
-  '/policy_rules_tab_view': { out: TAB },
-  '/policy_settings_tab_view': { out: TAB },
   '/profile_document_info_view': { out: DETAILS },
   '/profile_document_requests_view': { out: TAB },
   '/profile_edit_document_view': { out: FORM },
@@ -369,9 +459,6 @@ export const FIRST_READS: Record<string, FirstRead> = {
   '/profile_picture_request_details_view': { out: DETAILS },
   '/regularize_child_details_view': { out: DETAILS },
   '/reject_request_view': { out: APPROVALS },
-  '/report_details_activity_view': { out: TAB },
-  '/report_details_view': { out: DETAILS },
-  '/reports_add_view': { out: FORM },
   '/request_details_view': { out: DETAILS },
   // The tasks the request's details read, its button shown only once they came; a pull reads again.
   '/resignation_assign_task_list_view': { out: DETAILS },
@@ -379,7 +466,6 @@ export const FIRST_READS: Record<string, FirstRead> = {
   // Opened from a completed task of a request; exit_request_details.spec.ts fails its questionnaire, told in both tabs.
   '/resignation_form_exit_interview_view': { out: DETAILS },
   '/resignation_request_details': { out: DETAILS },
-  '/schedule_amount_view': { out: TAB },
   '/select_date_policy': { out: FORM },
   '/session_details_view': { out: TAB },
   '/session_trainer_rating_view': { out: PLAYER },
@@ -396,7 +482,6 @@ export const FIRST_READS: Record<string, FirstRead> = {
   '/survey_submitted_details': { out: DETAILS },
   '/tax_proof_details_view': { out: DETAILS },
   '/trip_details_view': { out: APPROVALS },
-  '/trips_details_view': { out: DETAILS },
   '/user_manual_details': { out: DETAILS },
   '/zover_write_posts': { out: FORM },
 
