@@ -262,7 +262,7 @@ const SPEC_ROADS: Screen[] = [
 ];
 
 const SCREENS: Screen[] = Object.entries(FIRST_READS).flatMap(([route, read]): Screen[] => {
-  if ('out' in read) return [];
+  if ('out' in read || 'unit' in read) return [];
   if ('bench' in read) return [benchRoad(route, read)!];
   if ('spec' in read) {
     const found = SPEC_ROADS.find((s) => s.name === read.spec && s.route === route);

@@ -9,7 +9,7 @@ export interface Step {
   tile?: string;
   /** Looks only inside this landmark (a region by its name). */
   region?: RegExp;
-  role?: 'button' | 'link' | 'tab';
+  role?: 'button' | 'link' | 'tab' | 'combobox' | 'option';
   name?: RegExp;
   text?: string;
   css?: string;
@@ -57,11 +57,19 @@ export interface SpecRoad {
   spec: string;
 }
 
+/**
+ * A unit test (its path from the project root) that mounts the route's real screen over its view
+ * model with the read failing, where a browser road to it costs too much.
+ */
+export interface UnitRoad {
+  unit: string;
+}
+
 export interface LeftOut {
   out: string;
 }
 
-export type FirstRead = Road | BenchRoad | SpecRoad | LeftOut;
+export type FirstRead = Road | BenchRoad | SpecRoad | UnitRoad | LeftOut;
 
 const MODULES: Step = { role: 'tab', name: /modules|الوحدات/i };
 const PROFILE: Step = { role: 'tab', name: /profile|الملف الشخصي/i };
@@ -86,6 +94,16 @@ const POLICY: Step[] = [
   { role: 'button', name: /^#8100 / },
   { role: 'button', name: /Business Travel Policy/ },
 ];
+// Home → Add Expense → today → the Arabic-named policy → Continue.
+const ADD_EXPENSE: Step[] = [
+  ...EXPENSES,
+  { role: 'button', name: /^(Add Expense|إضافة مصروف)$/ },
+  { role: 'button', name: /Select Date|اختر التاريخ/ },
+  { role: 'button', name: /^(Confirm|تأكيد)$/ },
+  { role: 'combobox', name: /Select Policy|اختر السياسة/ },
+  { role: 'option', name: /سياسة/ },
+  { role: 'button', name: /^(Continue|متابعة)$/ },
+];
 const policyTab = (en: string, ar: string): Step => ({
   css: `[data-route="/policy_details_tab_bar_view"] ion-segment-button:is(:has-text("${en}"), :has-text("${ar}"))`,
 });
@@ -99,6 +117,11 @@ const APPROVALS = "an approver's details of one request, reached through the inb
 const TAB = 'a tab or a sheet inside another screen of this table, whose read it shares';
 const PLAYER = 'a training player or quiz, opened on an enrolment from a training: its own specs fail its reads';
 const DASHBOARD = 'the dashboard and its tabs read at sign-in, several reads each told in their own cards (dashboard_home.spec.ts)';
+// Routes the finder counts whose screens read nothing of their own.
+const READS_NOTHING_CALENDAR =
+  "reads nothing: the day picker's bounds are the settings and the open forms' dates (the finder sees the forms' view models it names)";
+const READS_NOTHING_ACTIVITY =
+  "reads nothing: the report's activity as its details read it, opened only from their answer";
 
 export const FIRST_READS: Record<string, FirstRead> = {
   // ---- the entry screens of the modules (bench/modules.ts)
@@ -394,14 +417,27 @@ export const FIRST_READS: Record<string, FirstRead> = {
     arabic: true,
   },
 
+  '/expenses_add_tab_bar_view': {
+    steps: ADD_EXPENSE,
+    fail: 'exmExpensePolicyConfigurationsFetchForAddExpense',
+    rows: '[role="tab"]',
+    arabic: true,
+  },
+  '/reports_add_view': {
+    steps: [...REPORTS, { role: 'button', name: /^(Add|إضافة)$/ }],
+    fail: 'exmReportTripConfigs',
+    rows: '[data-testid="report-start-date"]',
+    arabic: true,
+  },
+  // Its road goes through a regime confirmed on the tax savings screen.
+  '/schedule_amount_view': {
+    unit: 'src/view/modules/payroll/tax_savings/tax_sub_sections/scheduled_amount/scheduled_amount_view.test.tsx',
+  },
+
   // ---- left out
   '/approval_attendance_details_view': { out: APPROVALS },
-  '/expense_calendar': { out: FORM },
-  '/expenses_add_tab_bar_view': { out: FORM },
+  '/expense_calendar': { out: READS_NOTHING_CALENDAR },
   '/mileage_tab_view': { out: TAB },
-  '/report_details_activity_view': { out: TAB },
-  '/reports_add_view': { out: FORM },
-  '/schedule_amount_view': { out: TAB },
   '/approvals_advances_details_view': { out: APPROVALS },
   '/approvals_edit_rrf_details_view': { out: APPROVALS },
   '/approvals_lms_details_view': { out: APPROVALS },
@@ -459,6 +495,7 @@ export const FIRST_READS: Record<string, FirstRead> = {
   '/profile_picture_request_details_view': { out: DETAILS },
   '/regularize_child_details_view': { out: DETAILS },
   '/reject_request_view': { out: APPROVALS },
+  '/report_details_activity_view': { out: READS_NOTHING_ACTIVITY },
   '/request_details_view': { out: DETAILS },
   // The tasks the request's details read, its button shown only once they came; a pull reads again.
   '/resignation_assign_task_list_view': { out: DETAILS },

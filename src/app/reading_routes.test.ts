@@ -13,6 +13,8 @@ const sources = import.meta.glob<string>(['/src/**/*.{ts,tsx}', '!/src/**/*.test
   import: 'default',
 });
 
+const unitTests = import.meta.glob<string>('/src/**/*.test.tsx', { query: '?raw', import: 'default' });
+
 describe('the routes whose first read is failed in the browser', () => {
   const tableNames = [...new Set(RouteManager.xroutes.map((r) => r.name))];
   const reading = readingRoutes(sources);
@@ -28,6 +30,16 @@ describe('the routes whose first read is failed in the browser', () => {
     for (const known of ['/leaves_dashboard_view', '/expenses_requests_list_view', '/attendance_dash_view', '/request_tabbar_view'])
       expect([...reading.keys()]).toContain(known);
     expect(reading.has('/documents_view')).toBe(false);
+  });
+
+  it('finds the unit test a row names, mounting that route', async () => {
+    const named = Object.entries(FIRST_READS).flatMap(([route, read]) => ('unit' in read ? [[route, read.unit]] : []));
+    const missing: string[] = [];
+    for (const [route, file] of named) {
+      const load = unitTests[`/${file}`];
+      if (!load || !(await load()).includes(`'${route}'`)) missing.push(`${route}: ${file}`);
+    }
+    expect(missing).toEqual([]);
   });
 
   it('lists every reading route, each with its road or why it is left out, and no other', () => {
