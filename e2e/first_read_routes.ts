@@ -58,8 +58,9 @@ export interface SpecRoad {
 }
 
 /**
- * A unit test (its path from the project root) that mounts the route's real screen over its view
- * model with the read failing, where a browser road to it costs too much.
+ * A test of its own (its path from the project root), where a road of this table costs too much or
+ * the read is not the screen's first: a unit test that mounts the route's real screen over its view
+ * model with the read failing, or a spec that fails the read where the screen asks it.
  */
 export interface UnitRoad {
   unit: string;
@@ -429,6 +430,8 @@ export const FIRST_READS: Record<string, FirstRead> = {
     rows: '[data-testid="report-start-date"]',
     arabic: true,
   },
+  // A tab of the add-claim screen that reads only as Validate checks the claim against its rules.
+  '/mileage_tab_view': { unit: 'e2e/expense_mileage_form.spec.ts' },
   // Its road goes through a regime confirmed on the tax savings screen.
   '/schedule_amount_view': {
     unit: 'src/view/modules/payroll/tax_savings/tax_sub_sections/scheduled_amount/scheduled_amount_view.test.tsx',
@@ -437,7 +440,6 @@ export const FIRST_READS: Record<string, FirstRead> = {
   // ---- left out
   '/approval_attendance_details_view': { out: APPROVALS },
   '/expense_calendar': { out: READS_NOTHING_CALENDAR },
-  '/mileage_tab_view': { out: TAB },
   '/approvals_advances_details_view': { out: APPROVALS },
   '/approvals_edit_rrf_details_view': { out: APPROVALS },
   '/approvals_lms_details_view': { out: APPROVALS },

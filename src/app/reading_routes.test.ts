@@ -13,7 +13,7 @@ const sources = import.meta.glob<string>(['/src/**/*.{ts,tsx}', '!/src/**/*.test
   import: 'default',
 });
 
-const unitTests = import.meta.glob<string>('/src/**/*.test.tsx', { query: '?raw', import: 'default' });
+const ownTests = import.meta.glob<string>(['/src/**/*.test.tsx', '/e2e/*.spec.ts'], { query: '?raw', import: 'default' });
 
 describe('the routes whose first read is failed in the browser', () => {
   const tableNames = [...new Set(RouteManager.xroutes.map((r) => r.name))];
@@ -32,12 +32,13 @@ describe('the routes whose first read is failed in the browser', () => {
     expect(reading.has('/documents_view')).toBe(false);
   });
 
-  it('finds the unit test a row names, mounting that route', async () => {
+  it('finds the test a row names; a unit test mounts that route', async () => {
     const named = Object.entries(FIRST_READS).flatMap(([route, read]) => ('unit' in read ? [[route, read.unit]] : []));
     const missing: string[] = [];
     for (const [route, file] of named) {
-      const load = unitTests[`/${file}`];
-      if (!load || !(await load()).includes(`'${route}'`)) missing.push(`${route}: ${file}`);
+      const load = ownTests[`/${file}`];
+      const text = load ? await load() : null;
+      if (text === null || (file.startsWith('src/') && !text.includes(`'${route}'`))) missing.push(`${route}: ${file}`);
     }
     expect(missing).toEqual([]);
   });
