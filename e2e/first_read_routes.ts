@@ -439,7 +439,6 @@ export const FIRST_READS: Record<string, FirstRead> = {
 
   // ---- left out
   '/approval_attendance_details_view': { out: APPROVALS },
-  '/expense_calendar': { out: READS_NOTHING_CALENDAR },
   '/approvals_advances_details_view': { out: APPROVALS },
   '/approvals_edit_rrf_details_view': { out: APPROVALS },
   '/approvals_lms_details_view': { out: APPROVALS },
@@ -465,6 +464,7 @@ export const FIRST_READS: Record<string, FirstRead> = {
   '/encashment_approval_details_view': { out: APPROVALS },
   '/encashment_details_view': { out: DETAILS },
   '/event_details_view': { out: TAB },
+  '/expense_calendar': { out: READS_NOTHING_CALENDAR },
   // The categories the helpdesk home read, its link shown only once they came.
   '/faqs_view': { out: TAB },
   '/helpdesk_details_view': { out: DETAILS },
