@@ -1,7 +1,7 @@
 // The mileage form at a phone viewport against the sample tenant: Add Expense, date, policy and
 // the Mileage tab; odometer readings priced at the vehicle rate, the warning rule, the
-// confirmation and what is sent; a tracked trip with its break points; and a failed submission
-// of a claim raised for another entity.
+// confirmation and what is sent; a tracked trip with its break points; a failed submission
+// of a claim raised for another entity; and a rules check that fails.
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { choose, openAddExpense, signedIn } from './expense_claim_support';
@@ -105,6 +105,22 @@ test('a failed submission shows its text with the red cross and keeps the form',
     hasOtherEntity: 0,
     entity_raising_for: 2,
   });
+});
+
+test('a rules check that fails on Validate is told and opens nothing; the next Validate shows the rules', async ({ page, tenant }) => {
+  await signedIn(page, tenant);
+  await openMileage(page);
+  await choose(page, /Select Vehicle/, 'Personal Car');
+  await page.getByRole('textbox', { name: /Enter Kilometers/ }).fill('10');
+  await choose(page, /Select Project Tag/, 'Falcon Rollout');
+  await tenant.control('fail', { match: 'exmExpenseRules', count: 1, mode: 'http', status: 500 });
+  await page.getByRole('button', { name: 'Validate' }).click();
+  await expect(page.getByText('Something went wrong. Please try again')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Confirmation' })).toHaveCount(0);
+  await expect(page.getByRole('textbox', { name: /Enter Kilometers/ })).toHaveValue('10');
+  await page.getByRole('button', { name: 'Validate' }).click();
+  await expect(page.getByRole('dialog', { name: 'Confirmation' }).getByRole('button', { name: 'Submit' })).toBeVisible();
+  expect((await tenant.log()).filter((e) => e.rootField === 'exmExpenseAddMileage')).toHaveLength(0);
 });
 
 test('a receipt of another kind is refused with the allowed formats under the receipts', async ({ page, tenant }) => {

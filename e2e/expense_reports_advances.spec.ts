@@ -216,23 +216,39 @@ const LANGUAGES = [
   },
 ] as const;
 
+/** The advance form under the Arabic-named policy, filled, its confirmation asked. */
+async function fillAdvance(page: Page, t: (typeof LANGUAGES)[number], amount: string): Promise<void> {
+  await page.getByRole('button', { name: t.add, exact: true }).click();
+  await expect.poll(() => hash(page)).toBe('#/select_date_policy');
+  await page.getByRole('button', { name: t.selectDate }).click();
+  await page.getByRole('button', { name: t.confirm }).click();
+  await page.getByRole('combobox', { name: t.selectPolicy }).click();
+  await page.getByRole('option', { name: 'سياسة مصروفات فريق المبيعات' }).click();
+  await page.getByRole('button', { name: t.continueTxt }).click();
+  await expect.poll(() => hash(page)).toBe('#/apply_advance_view');
+  await page.getByRole('textbox', { name: t.amount }).fill(amount);
+  await page.getByRole('textbox', { name: t.notes }).fill('Client visit');
+  await page.getByRole('button', { name: t.submit, exact: true }).click();
+  await expect(page.getByText(t.asked)).toBeVisible();
+}
+
 for (const t of LANGUAGES) {
+  test.describe(`a new advance (${t.language ?? 'en'})`, () => {
+    test('added, it shows first on the advances list it returns to', async ({ page, tenant }) => {
+      await signedIn(page, tenant, { language: t.language });
+      await openAdvances(page, t.advances);
+      await expect(page.getByTestId('advance-card').first()).toBeVisible();
+      await fillAdvance(page, t, '500');
+      await page.getByRole('button', { name: t.submit, exact: true }).last().click();
+      await expect(page.getByRole('dialog').getByText(t.done)).toBeVisible();
+      await page.getByRole('button', { name: /close|إغلاق/i }).last().click();
+      await expect.poll(() => hash(page)).toBe('#/advances_requests_list_view');
+      await expect(page.getByTestId('advance-card').first()).toContainText('ADV-NEW-');
+      await expectAccessible(page);
+    });
+  });
+
   test.describe(`an advance whose answer does not say success (${t.language ?? 'en'})`, () => {
-    /** The advance form under the Arabic-named policy, filled, its confirmation asked. */
-    async function fillAdvance(page: Page, amount: string): Promise<void> {
-      await page.getByRole('button', { name: t.add, exact: true }).click();
-      await expect.poll(() => hash(page)).toBe('#/select_date_policy');
-      await page.getByRole('button', { name: t.selectDate }).click();
-      await page.getByRole('button', { name: t.confirm }).click();
-      await page.getByRole('combobox', { name: t.selectPolicy }).click();
-      await page.getByRole('option', { name: 'سياسة مصروفات فريق المبيعات' }).click();
-      await page.getByRole('button', { name: t.continueTxt }).click();
-      await expect.poll(() => hash(page)).toBe('#/apply_advance_view');
-      await page.getByRole('textbox', { name: t.amount }).fill(amount);
-      await page.getByRole('textbox', { name: t.notes }).fill('Client visit');
-      await page.getByRole('button', { name: t.submit, exact: true }).click();
-      await expect(page.getByText(t.asked)).toBeVisible();
-    }
     /** The advances added here, as the list read again from the expenses home shows them. */
     async function added(page: Page) {
       await page.goBack();
@@ -245,7 +261,7 @@ for (const t of LANGUAGES) {
     test('unmarked, the tenant holding it: told done once, as a plain success is', async ({ page, tenant }) => {
       await signedIn(page, tenant, { language: t.language });
       await openAdvances(page, t.advances);
-      await fillAdvance(page, '500');
+      await fillAdvance(page, t, '500');
       await page.getByRole('button', { name: t.submit, exact: true }).last().click();
       const plain = page.getByRole('dialog').getByText(t.done);
       await expect(plain).toHaveCount(1);
@@ -253,7 +269,7 @@ for (const t of LANGUAGES) {
       await expect.poll(() => hash(page)).toBe('#/advances_requests_list_view');
 
       await tenant.control('fail', { mode: 'unmarked', match: 'exmAddAdvance' });
-      await fillAdvance(page, '600');
+      await fillAdvance(page, t, '600');
       await page.getByRole('button', { name: t.submit, exact: true }).last().click();
       await expect(page.getByRole('dialog').getByText(t.done)).toHaveCount(1);
       await expect(page.getByText(t.failed)).toHaveCount(0);
@@ -268,7 +284,7 @@ for (const t of LANGUAGES) {
       await signedIn(page, tenant, { language: t.language });
       await openAdvances(page, t.advances);
       await tenant.control('fail', { mode: 'refused-silent', match: 'exmAddAdvance' });
-      await fillAdvance(page, '500');
+      await fillAdvance(page, t, '500');
       await page.getByRole('button', { name: t.submit, exact: true }).last().click();
       await expect(page.getByRole('dialog').getByText(t.failed)).toBeVisible();
       await expect(page.getByText(t.done)).toHaveCount(0);

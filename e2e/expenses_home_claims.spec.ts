@@ -13,6 +13,7 @@ import {
   daysAgo,
   hash,
   openClaims,
+  openExpensesHome,
   shown,
   slideLeft,
   tapDay,
@@ -219,3 +220,98 @@ test('the home’s Add Expense quick action opens the step, and its back arrow a
   await page.getByRole('button', { name: 'Discard' }).click();
   await expect.poll(() => hash(page)).toBe('#/dashboard_view');
 });
+
+// A claim added from the home and one from the claims list: the screen the step returns to reads
+// again, the home's count moving by one and the list showing the new claim first.
+for (const t of [
+  {
+    name: 'English',
+    extra: { selectedLanguageCode: 'en', selectedLanguage: 'English' },
+    modules: /modules/i,
+    tile: 'Expense',
+    addExpense: 'Add Expense',
+    add: 'Add',
+    selectDate: /Select Date/,
+    confirm: 'Confirm',
+    selectPolicy: /Select Policy/,
+    continueTxt: 'Continue',
+    location: /Select Location/,
+    category: /Select Category Name/,
+    amount: /Enter Amount/,
+    projectTag: /Select Project Tag/,
+    submit: 'Submit',
+    close: 'Close',
+  },
+  {
+    name: 'Arabic',
+    extra: { selectedLanguageCode: 'ar', selectedLanguage: 'Arabic' },
+    modules: /الوحدات/,
+    tile: 'المصروف',
+    addExpense: 'إضافة مصروف',
+    add: 'إضافة',
+    selectDate: /اختر التاريخ/,
+    confirm: 'تأكيد',
+    selectPolicy: /اختر السياسة/,
+    continueTxt: 'متابعة',
+    location: /اختر الموقع/,
+    category: /اختر اسم الفئة/,
+    amount: /أدخل المبلغ/,
+    projectTag: /اختر وسم .?Project/,
+    submit: 'إرسال',
+    close: 'إغلاق',
+  },
+] as const) {
+  test(`${t.name}: a claim added shows on the screen it returns to, first on the list, counted on the home`, async ({
+    page,
+    tenant,
+  }) => {
+    const choose = async (field: RegExp, option: string) => {
+      await page.getByRole('combobox', { name: field }).click();
+      await page.getByRole('option', { name: option, exact: true }).click();
+    };
+    /** From the step to the claim's result closed and the step left: today, the Arabic-named policy, an office supply of `amount`. */
+    const addClaim = async (amount: string) => {
+      await expect.poll(() => hash(page)).toBe('#/select_date_policy');
+      await page.getByRole('button', { name: t.selectDate }).click();
+      await page.getByRole('button', { name: t.confirm }).click();
+      await page.getByRole('combobox', { name: t.selectPolicy }).click();
+      await page.getByRole('option', { name: /سياسة/ }).click();
+      await page.getByRole('button', { name: t.continueTxt }).click();
+      await expect.poll(() => hash(page)).toBe('#/expenses_add_tab_bar_view');
+      await choose(t.location, 'Dubai');
+      await choose(t.category, 'Office Supplies');
+      await page.getByRole('textbox', { name: t.amount }).fill(amount);
+      await choose(t.projectTag, 'Falcon Rollout');
+      await page.getByRole('button', { name: t.submit, exact: true }).click();
+      await page.getByRole('button', { name: t.submit, exact: true }).last().click();
+      await expect(page.getByText('Expense added successfully')).toBeVisible();
+      await page.getByRole('button', { name: t.close }).last().click();
+      // The step stays under the form, its choices cleared; the system back leaves it.
+      await expect.poll(() => hash(page)).toBe('#/select_date_policy');
+      await page.goBack();
+    };
+    const count = page.getByTestId('claims-row').first().locator('.exd-fill').first();
+
+    await openExpensesHome(page, tenant, { extra: t.extra, modules: t.modules, tile: t.tile });
+    await expect(count).toContainText(/\d/);
+    const before = Number((await count.innerText()).replace(/\D/g, ''));
+    await page.getByRole('button', { name: t.addExpense, exact: true }).click();
+    await addClaim('121');
+    await expect.poll(() => hash(page)).toBe('#/expenses_dashboard_view');
+    await expect.poll(async () => Number((await count.innerText()).replace(/\D/g, ''))).toBe(before + 1);
+
+    await page.getByRole('region', { name: /Expenses|المصروفات/ }).getByRole('button').first().click();
+    await expect.poll(() => hash(page)).toBe('#/expenses_requests_list_view');
+    await expect(cards(page).first()).toContainText('121');
+    await page.getByTestId('expenses-requests-list-screen').getByRole('button', { name: t.add, exact: true }).click();
+    await addClaim('134');
+    await expect.poll(() => hash(page)).toBe('#/expenses_requests_list_view');
+    await expect(cards(page).first()).toContainText('134');
+    await expect(cards(page).nth(1)).toContainText('121');
+    await expectAccessible(page);
+
+    await page.goBack();
+    await expect.poll(() => hash(page)).toBe('#/expenses_dashboard_view');
+    await expect.poll(async () => Number((await count.innerText()).replace(/\D/g, ''))).toBe(before + 2);
+  });
+}

@@ -86,7 +86,7 @@ function target(page: Page, step: Step) {
 /** A road of taps from the dashboard, in English or Arabic. */
 const stepsRoad = (route: string, road: Road, arabic: boolean): Screen => ({
   name: `${route}${arabic ? ' (Arabic)' : ''}`,
-  route,
+  route: road.within ?? route,
   fail: road.fail,
   failures: road.failures,
   rows: road.rows,
@@ -280,7 +280,7 @@ const SPEC_ROADS: Screen[] = [
 ];
 
 const SCREENS: Screen[] = Object.entries(FIRST_READS).flatMap(([route, read]): Screen[] => {
-  if ('out' in read || 'component' in read) return [];
+  if ('out' in read || 'component' in read || 'unit' in read) return [];
   if ('bench' in read) return [benchRoad(route, read)!];
   if ('spec' in read) {
     // Failed in the spec it names (`reading_routes.test.ts` checks that it does).

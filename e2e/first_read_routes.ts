@@ -10,7 +10,7 @@ export interface Step {
   tile?: string;
   /** Looks only inside this landmark (a region by its name). */
   region?: RegExp;
-  role?: 'button' | 'link' | 'tab';
+  role?: 'button' | 'link' | 'tab' | 'combobox' | 'option';
   name?: RegExp;
   text?: string;
   css?: string;
@@ -41,6 +41,8 @@ export interface Road {
   company?: string;
   /** Run again in Arabic: every name on the road matches both languages. */
   arabic?: boolean;
+  /** The route whose screen draws this one inside it (a tab of its strip), where it has none of its own. */
+  within?: string;
 }
 
 /** A row of `bench/modules.ts`: its road, in English. */
@@ -55,13 +57,19 @@ export interface BenchRoad {
  * Roads of the spec's own (lists inside the social and learning modules, posts, screens mounted
  * alone), by name; or, named by its file (`lms_quiz.spec.ts`), another spec that fails the
  * screen's read and sees Try Again draw its rows, where the tenant's reset between failing and
- * asking again would drop what the screen reads (a quiz started by its first tap).
- * alone), by name; or, by its file name (`name.spec.ts`), another spec that fails the screen's
- * read and expects its failed state and Try Again (`src/app/reading_routes.test.ts` checks the
- * file opens the route and fails a read).
+ * asking again would drop what the screen reads (a quiz started by its first tap);
+ * `src/app/reading_routes.test.ts` checks the file opens the route and fails a read.
  */
 export interface SpecRoad {
   spec: string;
+}
+
+/**
+ * A spec of its own (its path from the project root) where the read is not the screen's first:
+ * it fails the read where the screen asks it (a check at Validate) and expects it told there.
+ */
+export interface UnitRoad {
+  unit: string;
 }
 
 export interface LeftOut {
@@ -76,7 +84,7 @@ export interface ComponentRoad {
   component: string;
 }
 
-export type FirstRead = Road | BenchRoad | SpecRoad | LeftOut | ComponentRoad;
+export type FirstRead = Road | BenchRoad | SpecRoad | UnitRoad | ComponentRoad | LeftOut;
 
 const MODULES: Step = { role: 'tab', name: /modules|الوحدات/i };
 const PROFILE: Step = { role: 'tab', name: /profile|الملف الشخصي/i };
@@ -89,6 +97,31 @@ const REPORTS: Step[] = [...EXPENSES, { role: 'button', name: /^(Reports|الت�
 // A draft report of EMP001's, which links the expenses and advances no report holds yet.
 const DRAFT_REPORT: Step[] = [...REPORTS, { text: 'Riyadh customer visit' }];
 const ADD_NEW: Step = { role: 'button', name: /^(Add New|إضافة جديد)$/ };
+const CLAIMS: Step[] = [...EXPENSES, { region: /^(Expenses|المصروفات)$/, role: 'button' }];
+const claim = (category: string): Step => ({
+  css: `[data-route="/expenses_requests_list_view"] [data-testid="expense-claim-card"]:has-text("${category}")`,
+});
+// The approver's advance #8100, whose policy (11) has every tab of the policy details.
+const POLICY: Step[] = [
+  MODULES,
+  { tile: '/approvals_dashboard_view' },
+  { role: 'button', name: /^Expenses$/ },
+  { role: 'button', name: /^#8100 / },
+  { role: 'button', name: /Business Travel Policy/ },
+];
+// Home → Add Expense → today → the Arabic-named policy → Continue.
+const ADD_EXPENSE: Step[] = [
+  ...EXPENSES,
+  { role: 'button', name: /^(Add Expense|إضافة مصروف)$/ },
+  { role: 'button', name: /Select Date|اختر التاريخ/ },
+  { role: 'button', name: /^(Confirm|تأكيد)$/ },
+  { role: 'combobox', name: /Select Policy|اختر السياسة/ },
+  { role: 'option', name: /سياسة/ },
+  { role: 'button', name: /^(Continue|متابعة)$/ },
+];
+const policyTab = (en: string, ar: string): Step => ({
+  css: `[data-route="/policy_details_tab_bar_view"] ion-segment-button:is(:has-text("${en}"), :has-text("${ar}"))`,
+});
 const PROFILE_DETAILS: Step[] = [PROFILE, { role: 'link', name: /^(Profile Details|تفاصيل الملف الشخصي)$/ }];
 const HR_POLICIES: Step[] = [PROFILE, { role: 'link', name: /^(HR Policies|سياسات الموارد البشرية)$/ }];
 /** A module's requests in the approvals inbox (the tenant names its modules alike in both languages), and one of them by its id. */
@@ -161,6 +194,11 @@ const TICKET: Step[] = [
 ];
 const PROFILE_REQUESTS: Step[] = [PROFILE, { role: 'link', name: /^(Requests|الطلبات)$/ }];
 const RESIGNATION: Step[] = [...PROFILE_DETAILS, { role: 'button', name: /^(Resignation Form|نموذج الاستقالة)$/ }];
+// Routes the finder counts whose screens read nothing of their own.
+const READS_NOTHING_CALENDAR =
+  "reads nothing: the day picker's bounds are the settings and the open forms' dates (the finder sees the forms' view models it names)";
+const READS_NOTHING_ACTIVITY =
+  "reads nothing: the report's activity as its details read it, opened only from their answer";
 
 export const FIRST_READS: Record<string, FirstRead> = {
 
@@ -627,36 +665,118 @@ export const FIRST_READS: Record<string, FirstRead> = {
   '/tax_proof_details_view': { spec: 'payroll_tax_savings.spec.ts' },
   '/user_manual_details': { spec: 'profile_tab_details.spec.ts' },
 
+  // ---- the expenses' records, tabs and forms
+  '/expense_details_view': {
+    steps: [...CLAIMS, claim('Taxi Fare')],
+    fail: 'exmExpenseDataFetchById',
+    rows: ':text("Careem")',
+    prefs: { userCountryCode: 'AE', userCountryCurrencyCode: 'AED' },
+    arabic: true,
+  },
+  '/mileage_details_view': {
+    steps: [...CLAIMS, claim('Bike Mileage')],
+    fail: 'exmMileageDataFetchById',
+    rows: 'section',
+    prefs: { userCountryCode: 'AE', userCountryCurrencyCode: 'AED' },
+    arabic: true,
+  },
+  '/perdiem_details_view': {
+    steps: [...CLAIMS, claim('Domestic Per Diem')],
+    fail: 'exmPerdiemDataFetchById',
+    rows: 'ul li',
+    prefs: { userCountryCode: 'AE', userCountryCurrencyCode: 'AED' },
+    arabic: true,
+  },
+  '/advances_details_view': {
+    steps: [
+      ...EXPENSES,
+      { role: 'button', name: /^(Advances|السُّلف)/ },
+      { css: '[data-route="/advances_requests_list_view"] [data-testid="advance-card"]' },
+    ],
+    fail: 'exmAdvanceDetailsById',
+    rows: '[data-testid="advance-details"]',
+    arabic: true,
+  },
+  '/trips_details_view': {
+    steps: [
+      ...EXPENSES,
+      { role: 'button', name: /Domestic|محلية/ },
+      { css: '[data-route="/trips_view"] [role="listitem"]' },
+    ],
+    fail: 'exmTripById',
+    rows: '[data-testid="trip-leg-section"]',
+    arabic: true,
+  },
+  '/report_details_view': { steps: DRAFT_REPORT, fail: 'exmReportById', rows: '[data-testid="report-details"]', arabic: true },
+  '/policy_settings_tab_view': {
+    steps: POLICY,
+    fail: 'exmPolicyViewDetails',
+    rows: ':text("TEP-011")',
+    within: '/policy_details_tab_bar_view',
+    arabic: true,
+  },
+  '/category_limits_tab_view': {
+    steps: [...POLICY, policyTab('Category Limits', 'حدود الفئات')],
+    fail: 'exmPolicyCategory',
+    rows: 'table, [role="table"]',
+    within: '/policy_details_tab_bar_view',
+    arabic: true,
+  },
+  '/policy_mileage_tab_view': {
+    steps: [...POLICY, policyTab('Mileage', 'المسافة المقطوعة')],
+    fail: 'exmPolicyMileage',
+    rows: 'table, [role="table"]',
+    within: '/policy_details_tab_bar_view',
+    arabic: true,
+  },
+  '/policy_perdiem_tab_view': {
+    steps: [...POLICY, policyTab('Perdiem', 'البدل اليومي')],
+    fail: 'exmPolicyPerdiem',
+    rows: 'table, [role="table"]',
+    within: '/policy_details_tab_bar_view',
+    arabic: true,
+  },
+  '/policy_rules_tab_view': {
+    steps: [...POLICY, policyTab('Rules', 'القواعد')],
+    fail: 'exmPolicyRules',
+    rows: 'table, [role="table"], li',
+    within: '/policy_details_tab_bar_view',
+    arabic: true,
+  },
+  '/expenses_add_tab_bar_view': {
+    steps: ADD_EXPENSE,
+    fail: 'exmExpensePolicyConfigurationsFetchForAddExpense',
+    rows: '[role="tab"]',
+    arabic: true,
+  },
+  '/reports_add_view': {
+    steps: [...REPORTS, { role: 'button', name: /^(Add|إضافة)$/ }],
+    fail: 'exmReportTripConfigs',
+    rows: '[data-testid="report-start-date"]',
+    arabic: true,
+  },
+  // A tab of the add-claim screen that reads only as Validate checks the claim against its rules.
+  '/mileage_tab_view': { unit: 'e2e/expense_mileage_form.spec.ts' },
+  // Its road goes through a regime confirmed on the tax savings screen.
+  '/schedule_amount_view': {
+    component: 'src/view/modules/payroll/tax_savings/tax_sub_sections/scheduled_amount/scheduled_amount_view.test.tsx',
+  },
+
   // ---- left out
-  '/advances_details_view': { out: DETAILS },
-  '/category_limits_tab_view': { out: TAB },
   '/event_details_view': { out: "reads nothing: the event the calendar's month read, with its Delete and Unlink" },
-  '/expense_calendar': { out: FORM },
-  '/expense_details_view': { out: DETAILS },
-  '/expenses_add_tab_bar_view': { out: FORM },
+  '/expense_calendar': { out: READS_NOTHING_CALENDAR },
   // The categories the helpdesk home read, its link shown only once they came.
   '/faqs_view': { out: READS_NOTHING },
   '/letter_details_view': { out: READS_NOTHING },
-  '/mileage_details_view': { out: DETAILS },
-  '/mileage_tab_view': { out: TAB },
   '/payroll_salary_breakup_view': { out: READS_NOTHING },
-  '/perdiem_details_view': { out: DETAILS },
-  '/policy_mileage_tab_view': { out: TAB },
-  '/policy_perdiem_tab_view': { out: TAB },
-  '/policy_rules_tab_view': { out: TAB },
-  '/policy_settings_tab_view': { out: TAB },
   '/profile_document_info_view': { out: READS_NOTHING },
   '/profile_info_group_details_view': { out: READS_NOTHING },
-  '/report_details_activity_view': { out: TAB },
-  '/report_details_view': { out: DETAILS },
-  '/reports_add_view': { out: FORM },
+  '/report_details_activity_view': { out: READS_NOTHING_ACTIVITY },
   // The tasks the request's details read, its button shown only once they came; a pull reads
   // again (exit_request_details.spec.ts fails it).
   '/resignation_assign_task_list_view': { out: READS_NOTHING },
-  '/schedule_amount_view': { out: TAB },
   '/session_details_view': { out: "reads nothing: a session of the day the day log read" },
   '/session_trainer_rating_view': { out: "reads nothing: the session the chapter read, and the rating it sends" },
-  '/trips_details_view': { out: DETAILS },
   '/add_new_bus_trip': { out: UNSTATED },
   '/add_new_flight_trip': { out: UNSTATED },
   '/add_new_hotel_trip': { out: UNSTATED },

@@ -207,8 +207,8 @@ function claimsList(ctx: GraphqlContext): unknown {
     if (period !== null) return c.on.getTime() >= monthsBefore(Number(period)).getTime();
     return true;
   });
-  // Newest first, the claims added in this session among them by their own day.
-  data.sort((a, b) => b.on.getTime() - a.on.getTime());
+  // Newest first, the claims added in this session among them by their own day, the later of one day first.
+  data.sort((a, b) => b.on.getTime() - a.on.getTime() || b.id - a.id);
   return { success: true, message: 'Expenses fetched', data: data.map(({ on: _on, ...rest }) => rest) };
 }
 

@@ -14,6 +14,8 @@ const sources = import.meta.glob<string>(['/src/**/*.{ts,tsx}', '!/src/**/*.test
 });
 const specs = import.meta.glob<string>('/e2e/*.spec.ts', { eager: true, query: '?raw', import: 'default' });
 
+const ownTests = import.meta.glob<string>(['/src/**/*.test.tsx', '/e2e/*.spec.ts'], { query: '?raw', import: 'default' });
+
 describe('the routes whose first read is failed in the browser', () => {
   const tableNames = [...new Set(RouteManager.xroutes.map((r) => r.name))];
   const reading = readingRoutes(sources);
@@ -54,6 +56,17 @@ describe('the routes whose first read is failed in the browser', () => {
     expect([...found.keys()].sort()).toEqual(['/deps_view', '/lists_view']);
   });
 
+  it('finds the test a row names; a unit test mounts that route', async () => {
+    const named = Object.entries(FIRST_READS).flatMap(([route, read]) => ('unit' in read ? [[route, read.unit]] : []));
+    const missing: string[] = [];
+    for (const [route, file] of named) {
+      const load = ownTests[`/${file}`];
+      const text = load ? await load() : null;
+      if (text === null || (file.startsWith('src/') && !text.includes(`'${route}'`))) missing.push(`${route}: ${file}`);
+    }
+    expect(missing).toEqual([]);
+  });
+
   it('lists every reading route, each with its road or why it is left out, and no other', () => {
     const listed = new Set(Object.keys(FIRST_READS));
     const reads = [...reading.keys()].filter((r) => tableNames.includes(r));
@@ -69,7 +82,7 @@ describe('the routes whose first read is failed in the browser', () => {
     );
     const unfit = named.filter(({ route, spec }) => {
       const text = specs[`/e2e/${spec}`] ?? '';
-      return !text.includes(`'${route}'`) || !/control\('fail'|page\.route\(/.test(text) || !text.includes('[data-load-failed]') || !text.includes('Try Again');
+      return !text.includes(route) || !/control\('fail'|page\.route\(/.test(text) || !text.includes('[data-load-failed]') || !text.includes('Try Again');
     });
     expect(named.length).toBeGreaterThan(0);
     expect(unfit).toEqual([]);

@@ -6,6 +6,7 @@ import { RuleData } from '@/model/rule_data';
 import { markUnsettled, type LookedUp } from '@/network/graphql/repository_call';
 import { openSettings } from '@/network/network_services/test_support';
 import { initTranslations } from '@/resources/translations/tr';
+import { ExpenseSelectDatePolicyScreenType } from '@/resources/constants/enums';
 import { PrefKeys } from '@/utils/shared_preference';
 import { BaseCurrency, ExpenseCountriesCurrencyList } from '@/view/modules/expenses/models/expense_currency_models';
 import { AdvancesDetailsViewModel } from './advance_details/advances_details_view_model';
@@ -27,7 +28,10 @@ beforeAll(() => initTranslations());
 const tick = () => new Promise((r) => setTimeout(r, 0));
 
 describe('the advances list', () => {
-  function opened(answer: AdvancesListModel | null = AdvancesListModel.fromJson({ data: [{ id: 1, advance_code: 'ADV-1' }] })) {
+  function opened(
+    answer: AdvancesListModel | null = AdvancesListModel.fromJson({ data: [{ id: 1, advance_code: 'ADV-1' }] }),
+    pushNamed: (...args: unknown[]) => Promise<unknown> = vi.fn(),
+  ) {
     const sent: unknown[] = [];
     const repository = {
       getAdvancesList: vi.fn(async (p: YearListPayload) => {
@@ -35,10 +39,22 @@ describe('the advances list', () => {
         return answer;
       }),
     };
-    const vm = new AdvancesRequestsViewmodel({ repository, navigator: { pushNamed: vi.fn() } as never, now: () => new Date(2026, 5, 1) });
+    const vm = new AdvancesRequestsViewmodel({ repository, navigator: { pushNamed } as never, now: () => new Date(2026, 5, 1) });
     vm.onInit();
     return { vm, sent, repository };
   }
+
+  it.each([
+    [true, 2],
+    [undefined, 1],
+  ])('reads the list again when the step comes back with %s (an advance added): %i reads', async (result, reads) => {
+    const pushNamed = vi.fn(async () => result);
+    const { vm, sent } = opened(undefined, pushNamed);
+    await tick();
+    await vm.navigateToAddAdvance();
+    expect(pushNamed).toHaveBeenCalledWith('/select_date_policy', [ExpenseSelectDatePolicyScreenType.addAdvances]);
+    expect(sent).toHaveLength(reads);
+  });
 
   it('reloads on closing the sheet only after an apply or a reset', async () => {
     const { vm, sent } = opened();
@@ -188,7 +204,8 @@ describe('the new advance', () => {
     expect(JSON.parse(exactJson(added[0].toJson().payload))).toMatchObject({ amount: 1500, original_amount: 1500, apply_date: '2026-12-20', policy_id: 21 });
     expect([vm.submit.succeeded, vm.submit.message]).toEqual([true, 'Yayy! submitted successfully']);
     vm.onResultClosed();
-    expect(navigator.back).toHaveBeenCalledTimes(2);
+    // The step under it goes too, telling the list below that an advance was added.
+    expect(navigator.back.mock.calls).toEqual([[], [true]]);
   });
 
   it('shows a refused rule check in the snack bar and opens no sheet', async () => {

@@ -128,6 +128,23 @@ describe('the expenses home', () => {
   });
 });
 
+describe('the expenses home after a claim', () => {
+  it.each([
+    ['added from its Add Expense', (vm: ExpensesDashboardViewmodel) => vm.addExpense(), true, 2],
+    ['left unrecorded', (vm: ExpensesDashboardViewmodel) => vm.addExpense(), undefined, 1],
+    ['added or removed on the claims list', (vm: ExpensesDashboardViewmodel) => vm.openClaims(), undefined, 2],
+  ])('%s reads its figures again, keeping the cards while they come', async (_, open, result, reads) => {
+    const { vm, nav, sent } = await opened();
+    void nav.pushNamed('/expenses_dashboard_view');
+    const back = open(vm);
+    expect(nav.stack).toHaveLength(2);
+    nav.back(result);
+    await back;
+    expect(sent).toHaveLength(reads);
+    expect([vm.figures.loading, vm.counts?.expense?.count]).toEqual([false, 5]);
+  });
+});
+
 describe('the expenses home when a read fails', () => {
   const failure = ApiResult.failure(NetworkExceptions.badRequest);
   const tick = () => new Promise((r) => setTimeout(r, 0));

@@ -296,8 +296,10 @@ export class ExpensesDashboardViewmodel extends BaseViewModel<'/expenses_dashboa
 
   // ---- Navigation ----------------------------------------------------------------------------
 
-  addExpense(): void {
-    void this.navigator.pushNamed('/select_date_policy', [ExpenseSelectDatePolicyScreenType.addExpenses]);
+  /** A claim added comes back as true: the figures read again, keeping the cards while they come. */
+  async addExpense(): Promise<void> {
+    const added = await this.navigator.pushNamed<boolean>('/select_date_policy', [ExpenseSelectDatePolicyScreenType.addExpenses]);
+    if (added === true) await this.getDashboardData({ isPullToRefresh: true });
   }
 
   addTrip(): void {
@@ -308,8 +310,10 @@ export class ExpensesDashboardViewmodel extends BaseViewModel<'/expenses_dashboa
     void this.navigator.pushNamed(EXPENSE_HOME_ROUTES.trips, kind);
   }
 
-  openClaims(): void {
-    void this.navigator.pushNamed('/expenses_requests_list_view');
+  /** The claims may have been added to or removed from there: the figures read again on the way back. */
+  async openClaims(): Promise<void> {
+    await this.navigator.pushNamed('/expenses_requests_list_view');
+    await this.getDashboardData({ isPullToRefresh: true });
   }
 
   openAdvances(): void {

@@ -225,6 +225,75 @@ describe('a policy tab', () => {
   });
 });
 
+describe('a policy tab whose first load fails', () => {
+  /** A read that fails while `down.on`, else answers what `value` builds. */
+  const reads = () => {
+    const down = { on: true };
+    const read =
+      <T,>(value: () => T) =>
+      () =>
+        Promise.resolve(down.on ? failed() : ok(value()));
+    return { down, read };
+  };
+  type Opened = { tab: { read: { failedFirst: boolean; retry: () => Promise<unknown> } }; shown: () => unknown };
+  const CASES: Record<string, (r: ReturnType<typeof reads>) => Opened> = {
+    settings: ({ read }) => {
+      const tab = new PolicySettingsTabViewModel({
+        repository: repo({ policySettings: read(() => PolicySettingsResponse.fromJson({ data: { policy_name: 'Travel' } })) }),
+      });
+      tab.onSendConfigData(11, 1);
+      return { tab, shown: () => tab.response?.data?.policy_name ?? null };
+    },
+    rules: ({ read }) => {
+      const tab = new PolicyRulesTabViewModel({
+        repository: repo({ policyRules: read(() => PolicyDetailsRulesResponse.fromJson({ data: [{ name: 'Receipt', value: 1 }] })) }),
+      });
+      tab.onSendConfigData(11, 1);
+      return { tab, shown: () => tab.rules.length };
+    },
+    mileage: ({ read }) => {
+      const tab = new PolicyMileageTabViewModel({
+        repository: repo({
+          policyMileage: read(() => PolicyMileageDetailsResponse.fromJson({ data: { mileage_unit: 'KM', vehicles: [{}], rateList: [] } })),
+        }),
+      });
+      tab.onSendConfigData(11, 1);
+      return { tab, shown: () => tab.vehicles.length };
+    },
+    'per diem, its rates failing': ({ read }) => {
+      const details = PolicyPerdiemDetailsResponse.fromJson({ data: { durationRates: [{ duration: '0 - 8', rate: 50 }] } });
+      const tab = new PolicyPerdiemTabViewModel({
+        repository: repo({
+          policyPerdiem: () => Promise.resolve(ok(details)),
+          policyPerdiemRates: read(() => PolicyPerdiemRatesResponse.fromJson({ data: [{ itemName: 'Dubai', rate: 500 }] })),
+        }),
+      });
+      tab.onSendPerdiemConfig(11, 1, null);
+      return { tab, shown: () => [tab.durationRules.length, tab.locationRates.length].join() };
+    },
+    'category limits of a tier': ({ read }) => {
+      const tab = new SpecificLimitsTabViewModel({
+        repository: repo({ policyCategory: read(() => CategoryLimitsResponse.fromJson({ data: [{ itemName: 'Travel' }] })) }),
+        snackBar: vi.fn(),
+      });
+      tab.onSendTireData(11, 3, 1, false);
+      return { tab, shown: () => tab.categories.length };
+    },
+  };
+
+  it.each(Object.entries(CASES))('%s: is told as failed, not empty, and Try Again shows the answer', async (_, open) => {
+    const r = reads();
+    const { tab, shown } = open(r);
+    await settle();
+    const unread = shown();
+    expect(tab.read.failedFirst).toBe(true);
+    r.down.on = false;
+    await tab.read.retry();
+    expect(tab.read.failedFirst).toBe(false);
+    expect(shown()).not.toEqual(unread);
+  });
+});
+
 describe('the mileage tab', () => {
   it('is loading from creation, so nothing shows before its first load ends', async () => {
     const d = deferred<RepoResult<PolicyMileageDetailsResponse>>();
@@ -262,8 +331,8 @@ describe('the per-diem tab', () => {
     vm.onSendPerdiemConfig(11, 1, null);
     await settle();
     expect(order).toEqual(['details {"policyId":11}', 'rates {"payload":{"policy_id":11,"is_location":1}}']);
-    // No details: the empty state, whatever the rates said.
-    expect([vm.detailsResponse, vm.locationRates.length, vm.waiting]).toEqual([null, 1, false]);
+    // No details: the tab failed, and the rates it read are not drawn beside nothing.
+    expect([vm.read.failedFirst, vm.detailsResponse, vm.locationRates.length, vm.waiting]).toEqual([true, null, 0, false]);
   });
 
   it('fills the duration rules in the server’s order', async () => {
@@ -273,7 +342,7 @@ describe('the per-diem tab', () => {
     const vm = new PolicyPerdiemTabViewModel({
       repository: repo({
         policyPerdiem: () => Promise.resolve(ok(details)),
-        policyPerdiemRates: () => Promise.resolve(failed()),
+        policyPerdiemRates: () => Promise.resolve(ok(PolicyPerdiemRatesResponse.fromJson({ data: [] }))),
       }),
     });
     await vm.callChildApis();

@@ -1,8 +1,10 @@
-// The pieces every policy tab draws with: its frame (placeholder, empty state, content), the
+// The pieces every policy tab draws with: its frame (placeholder, failed and empty states, content), the
 // bordered sideways-scrolling table, cards and title-over-value cells.
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { Observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
+import { ReadBody, type ShownRead } from '@/resources/components/read_body';
 import { sidewaysScrollerProps } from '@/resources/components/custom_items/parts/sideways_scroll';
 import { NameLine } from '@/resources/extensions/bidi_ext';
 import { TextStyles } from '@/resources/styles/text_styles';
@@ -22,31 +24,40 @@ export function PolicyEmptyState(): ReactElement {
 }
 
 /**
- * A tab's body: the placeholder while it first loads, nothing while a load without an answer
- * runs, the empty state when there is no answer, else the content's cards.
+ * A tab's body: the placeholder while it first loads, the failed state when it could not read,
+ * nothing while a load without an answer runs, the empty state when there is no answer, else the
+ * content's cards.
  */
 export function TabFrame<T>(props: {
   label: string;
-  /** The tab's view model: its first load shows the placeholder, a load without an answer nothing. */
-  tab: { read: { loading: boolean }; waiting: boolean };
+  /** The tab's view model: its first load shows the placeholder, a failed one the failed state. */
+  tab: { read: ShownRead & { loading: boolean }; waiting: boolean };
   data: T | null | undefined;
   shimmer: () => ReactNode;
   children: (data: T) => ReactNode;
 }): ReactElement | null {
-  if (props.tab.read.loading)
-    return (
-      <div aria-busy="true" style={{ padding: '24px 16px' }}>
-        {props.shimmer()}
-      </div>
-    );
-  if (props.data == null) return props.tab.waiting ? null : <PolicyEmptyState />;
+  // Its own observer: the read's end changes nothing the tab itself looks at when it fails.
   return (
-    <section
-      aria-label={props.label}
-      style={{ padding: '24px 16px', display: 'flex', flexDirection: 'column', gap: 24 }}
-    >
-      {props.children(props.data)}
-    </section>
+    <Observer>
+      {() => {
+        if (props.tab.read.loading)
+          return (
+            <div aria-busy="true" style={{ padding: '24px 16px' }}>
+              {props.shimmer()}
+            </div>
+          );
+        if (props.tab.read.failedFirst) return <ReadBody read={props.tab.read} />;
+        if (props.data == null) return props.tab.waiting ? null : <PolicyEmptyState />;
+        return (
+          <section
+            aria-label={props.label}
+            style={{ padding: '24px 16px', display: 'flex', flexDirection: 'column', gap: 24 }}
+          >
+            {props.children(props.data)}
+          </section>
+        );
+      }}
+    </Observer>
   );
 }
 

@@ -23,7 +23,7 @@ export interface PolicyTabDeps {
 export abstract class PolicyTabViewModel<Route extends string = string> extends BaseViewModel<Route> {
   /**
    * The tab's loads: placeholders for a visit's, none for a pull. What they read is in the tab's
-   * own fields and a failure keeps them, so the state's answer only tells that a load has ended.
+   * own fields and a failure keeps them, so the state's answer only tells that a load has read.
    */
   readonly read = new ReadState<true>();
   busy = false;
@@ -74,7 +74,7 @@ export abstract class PolicyTabViewModel<Route extends string = string> extends 
 
   /** No load of the tab has ended yet. */
   protected get firstLoadPending(): boolean {
-    return this.read.value === null;
+    return this.read.value === null && !this.read.failed;
   }
 
   async load({ isPullToRefresh = false }: { isPullToRefresh?: boolean } = {}): Promise<void> {
@@ -82,7 +82,8 @@ export abstract class PolicyTabViewModel<Route extends string = string> extends 
     await this.read.run(
       async () => {
         store = await this.fetchAnswer();
-        return true as const;
+        // A tab that could not read fails, so its failed state shows rather than its empty one.
+        return store === null ? null : (true as const);
       },
       { quiet: isPullToRefresh, put: () => store?.() },
     );

@@ -152,7 +152,9 @@ export class AdvancesRequestsViewmodel extends BaseViewModel<'/advances_requests
     if (id !== null) void this.navigator.pushNamed('/advances_details_view', id);
   }
 
-  navigateToAddAdvance(): void {
-    void this.navigator.pushNamed('/select_date_policy', [ExpenseSelectDatePolicyScreenType.addAdvances]);
+  /** An advance added comes back as true: the list reads again, so that it shows first. */
+  async navigateToAddAdvance(): Promise<void> {
+    const added = await this.navigator.pushNamed<boolean>('/select_date_policy', [ExpenseSelectDatePolicyScreenType.addAdvances]);
+    if (added === true) await this.getAdvancesListAPICall();
   }
 }

@@ -372,10 +372,10 @@ export class ApplyAdvanceViewModel extends BaseViewModel<'/apply_advance_view'> 
     });
   }
 
-  /** The result's close: after a submission this screen and the select step under it go too. */
+  /** The result's close: after a submission this screen and the select step under it go too, the list below told of it. */
   onResultClosed(): void {
     if (!this.submit.succeeded) return;
     this.navigator.back();
-    this.navigator.back();
+    this.navigator.back(true);
   }
 }

@@ -258,7 +258,8 @@ function showSubmitConfirmation(form: SubmittingForm, submit: () => Promise<void
     state: form.submit,
     onConfirm: () => void submit(),
     onResultClosed: () => {
-      if (form.submit.succeeded) appNavigator.back(form.isEdit ? true : undefined);
+      // True for a new claim too: the step and the list under it read again.
+      if (form.submit.succeeded) appNavigator.back(true);
     },
   });
 }

@@ -6,7 +6,6 @@ import { observer } from 'mobx-react-lite';
 import { IonLabel, IonSegment, IonSegmentButton } from '@/resources/components/ionic/ion_segment';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
-import { AssetImage } from '@/resources/images/asset_image';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { SwipeArea } from '@/resources/components/swipe_area';
 import { useViewModel } from '@/resources/routes/view_model_registry';
@@ -139,23 +138,14 @@ export const ExpensesAddTabBarView = observer(function ExpensesAddTabBarView(): 
     <ScreenFrame
       appBar={appBar}
       bottomBar={ready ? <TabBottomBar vm={vm} /> : undefined}
+      read={vm.config}
+      onRetry={() => vm.callPolicyConfigApi()}
       testId="expenses-add-tab-bar-screen"
     >
       {ready && (
         <SwipeArea onSwipe={(step) => vm.switchTab(vm.currentIndex + step)}>
           <TabBody key={vm.shownTab} vm={vm} />
         </SwipeArea>
-      )}
-      {/* A failed set-up would leave a blank page: say so, and let him try again. */}
-      {vm.config.failedFirst && (
-        <div style={{ paddingTop: 48 }}>
-          {CustomItems.emptyStateView(
-            <AssetImage name="assets/images/empty_states/empty_state_bell.svg" size={120} />,
-            t('noDataFound'),
-            t('somethingWentWrongPleaseTryAgain'),
-            { buttonText: t('tryAgain'), buttonAction: () => void vm.callPolicyConfigApi() },
-          )}
-        </div>
       )}
     </ScreenFrame>
   );

@@ -147,8 +147,24 @@ describe('the claims list', () => {
     expect(nav.stack.at(-1)).toMatchObject({ name: '/mileage_details_view', arguments: '2' });
     vm.navigateToDetails('advance', '3');
     expect(nav.stack).toHaveLength(1);
-    vm.addClaim();
+    void vm.addClaim();
     expect(nav.stack.at(-1)?.name).toBe('/select_date_policy');
+  });
+
+  it.each([
+    [true, 2],
+    [undefined, 1],
+  ])('reads the list again when the step comes back with %s (a claim added): %i reads', async (result, reads) => {
+    const { vm, nav, sent, finish } = opened();
+    await finish();
+    void nav.pushNamed('/expenses_requests_list_view');
+    const added = vm.addClaim();
+    nav.back(result);
+    await new Promise((r) => setTimeout(r, 0));
+    await finish();
+    await added;
+    expect(sent).toHaveLength(reads);
+    expect(nav.stack.at(-1)?.name).toBe('/expenses_requests_list_view');
   });
 });
 

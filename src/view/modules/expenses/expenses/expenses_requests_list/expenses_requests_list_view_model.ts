@@ -223,8 +223,10 @@ export class ExpensesRequestListViewModel extends BaseViewModel<'/expenses_reque
     if (route !== null) void this.navigator.pushNamed(route, id);
   }
 
-  addClaim(): void {
-    void this.navigator.pushNamed('/select_date_policy', [ExpenseSelectDatePolicyScreenType.addExpenses]);
+  /** A claim added comes back as true: the list reads again, so that it shows first. */
+  async addClaim(): Promise<void> {
+    const added = await this.navigator.pushNamed<boolean>('/select_date_policy', [ExpenseSelectDatePolicyScreenType.addExpenses]);
+    if (added === true) await this.callExpensesList();
   }
 
   // ---- Removal -------------------------------------------------------------------------------

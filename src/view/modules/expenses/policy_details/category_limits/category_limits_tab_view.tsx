@@ -3,6 +3,7 @@
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { IonLabel, IonSegment, IonSegmentButton } from '@/resources/components/ionic/ion_segment';
+import { ReadBody } from '@/resources/components/read_body';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
@@ -23,6 +24,7 @@ export const SpecificLimitsTabView = observer(function SpecificLimitsTabView(): 
         {ShimmerComponents.shared.commonExpensePoliyDetailsTableShimmer()}
       </div>
     );
+  if (vm.read.failedFirst) return <ReadBody read={vm.read} />;
   if (vm.waiting || vm.categories.length === 0) return null;
   const code = userCurrencyCode();
   return (

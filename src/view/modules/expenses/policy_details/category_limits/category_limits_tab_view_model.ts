@@ -112,8 +112,8 @@ export class CategoryLimitsTabViewModel extends PolicyTabViewModel<'/category_li
   }
 
   /** The configuration's read puts its own answer. */
-  protected async fetchAnswer(): Promise<null> {
+  protected async fetchAnswer(): Promise<(() => void) | null> {
     await this.policyDetailsQuery();
-    return null;
+    return this.configRead.failed ? null : () => {};
   }
 }

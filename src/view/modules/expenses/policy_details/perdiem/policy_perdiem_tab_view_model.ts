@@ -58,18 +58,16 @@ export class PolicyPerdiemTabViewModel extends PolicyTabViewModel<'/policy_perdi
     return this.load({ isPullToRefresh });
   }
 
-  protected async fetchAnswer(): Promise<() => void> {
+  protected async fetchAnswer(): Promise<(() => void) | null> {
     const details = await this.policyPerdiemDetailsQuery(this.perdiemDetailsPayload());
     const rates = await this.policyPerdiemRatesQuery();
+    // The tab shows both tables: one that could not be read fails the tab, not an empty table.
+    if (!details || !rates) return null;
     return () => {
-      if (details) {
-        this.detailsResponse = details;
-        this.durationRules = details.data?.durationRates ?? [];
-      }
-      if (rates) {
-        this.ratesResponse = rates;
-        this.locationRates = rates.data ?? [];
-      }
+      this.detailsResponse = details;
+      this.durationRules = details.data?.durationRates ?? [];
+      this.ratesResponse = rates;
+      this.locationRates = rates.data ?? [];
     };
   }
 

@@ -175,7 +175,14 @@ export const ReportAddView = observer(function ReportAddView(): ReactElement {
     title: <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{t('addReport')}</h1>,
   });
   return (
-    <ScreenFrame appBar={appBar} dir={isArabicLayout() ? 'rtl' : 'ltr'} bottomBar={<BottomBar vm={vm} />} testId="report-add-screen">
+    <ScreenFrame
+      appBar={appBar}
+      dir={isArabicLayout() ? 'rtl' : 'ltr'}
+      // No Submit before the trip settings it checks against are read.
+      bottomBar={vm.tripConfig.value === null ? undefined : <BottomBar vm={vm} />}
+      read={vm.tripConfig}
+      testId="report-add-screen"
+    >
       <Form vm={vm} />
     </ScreenFrame>
   );

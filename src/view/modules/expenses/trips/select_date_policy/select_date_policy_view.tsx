@@ -17,14 +17,14 @@ const INCIDENT = 'assets/images/empty_states/empty_incident.svg';
 
 function leave(vm: SelectDatePolicyViewModel): void {
   if (vm.isError) {
-    appNavigator.back();
+    appNavigator.back(vm.closingResult);
     return;
   }
   void CustomItems.showDiscardChangesBottomSheet({
     discardChanges: () => {
       vm.removeStoredWindow();
       appNavigator.back();
-      appNavigator.back();
+      appNavigator.back(vm.closingResult);
     },
   });
 }

@@ -96,6 +96,22 @@ describe('Continue', () => {
     expect(nav.stack.at(-1)?.arguments).toEqual(['09 Apr, 2025', vm.policyEntries[0], true, currencies]);
   });
 
+  it.each([
+    ['a claim recorded', true, true],
+    ['a form left without a claim', undefined, undefined],
+  ])('after %s, stays, and closes with %s when left', async (_, formResult, closedWith) => {
+    const { vm, nav, pick, closed } = await opened(undefined, ['05 Mar, 2025']);
+    await pick('date');
+    vm.continueClick();
+    nav.back(formResult);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(nav.stack.at(-1)?.name).toBe('/select_date_policy');
+    expect(vm.closingResult).toBe(closedWith);
+    nav.systemBack();
+    expect(nav.stack.at(-1)?.name).toBe('/opener');
+    expect(await closed).toBe(closedWith);
+  });
+
   it('stores the trip window and opens the trip form; a policy change hands the policy back', async () => {
     const trip = await opened(T.addTrips, ['05 Mar, 2025', '07 Mar, 2025']);
     await trip.pick('start');

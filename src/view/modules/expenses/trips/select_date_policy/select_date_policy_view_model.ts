@@ -46,7 +46,7 @@ type Repo = Pick<ExpenseRepository, 'getExpenseExpiry' | 'getExpensePolicy' | 'g
 
 interface SelectDatePolicyDeps {
   repository?: Repo;
-  navigator?: Pick<Navigator, 'pushNamed' | 'back'>;
+  navigator?: Pick<Navigator, 'pushNamed' | 'back' | 'addBackHandler'>;
   snackBar?: (message: string, type: SnackBarTypes) => void;
 }
 
@@ -54,7 +54,10 @@ export class SelectDatePolicyViewModel extends BaseViewModel<'/select_date_polic
   static readonly typeName = 'SelectDatePolicyViewModel';
 
   private readonly repository: Repo;
-  private readonly navigator: Pick<Navigator, 'pushNamed' | 'back'>;
+  private readonly navigator: Pick<Navigator, 'pushNamed' | 'back' | 'addBackHandler'>;
+  /** A form opened from here recorded a claim: the step closes with true, so the screen below reads again. */
+  private recorded = false;
+  private releaseBack: (() => void) | null = null;
   private readonly snackBar: (message: string, type: SnackBarTypes) => void;
 
   startDate = '';
@@ -102,10 +105,21 @@ export class SelectDatePolicyViewModel extends BaseViewModel<'/select_date_polic
   override onInit(): void {
     this.checkFromWhere();
     void this.fetchExpenseExpiry();
+    this.releaseBack = this.navigator.addBackHandler(() => {
+      if (!this.recorded) return false;
+      this.navigator.back(true);
+      return true;
+    }, this.route ?? undefined);
   }
 
   override onClose(): void {
+    this.releaseBack?.();
     this.clearSelectPolicy();
+  }
+
+  /** What the step closes with: true once a form opened from it recorded a claim. */
+  get closingResult(): true | undefined {
+    return this.recorded ? true : undefined;
   }
 
   get isError(): boolean {
@@ -275,7 +289,12 @@ export class SelectDatePolicyViewModel extends BaseViewModel<'/select_date_polic
     if (plan.storeWindow) this.saveStartAndEndDates();
     this.clearSelectPolicy();
     if (plan.kind === 'back') this.navigator.back(plan.result);
-    else void this.navigator.pushNamed(plan.route, plan.args);
+    else void this.noteRecorded(this.navigator.pushNamed<unknown>(plan.route, plan.args));
+  }
+
+  /** The step stays under the form; a form that closes with true recorded a claim. */
+  private async noteRecorded(form: Promise<unknown>): Promise<void> {
+    if ((await form) === true) this.recorded = true;
   }
 
   saveStartAndEndDates(): void {

@@ -82,7 +82,8 @@ export function showConfrimationBottomSheet(vm: ExpensesTabViewModel): void {
     state: vm.submission.submit,
     onConfirm: () => void vm.submission.send(),
     onResultClosed: () => {
-      if (vm.submission.submit.succeeded) appNavigator.back(vm.isEdit ? true : undefined);
+      // True for a new claim too: the step and the list under it read again.
+      if (vm.submission.submit.succeeded) appNavigator.back(true);
     },
   });
 }

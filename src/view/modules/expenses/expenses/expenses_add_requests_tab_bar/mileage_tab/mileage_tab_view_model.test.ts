@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AttachmentModel } from '@/resources/components/attachment_picking';
-import { AttachmentType } from '@/resources/constants/enums';
+import { WymSnackBar } from '@/resources/components/snack_bar';
+import { AttachmentType, SnackBarTypes } from '@/resources/constants/enums';
 import { MileageData } from '../../request_details/mileage_details/models/mileage_details_model';
 import { claimFormTestSetup, mileageForm, picked, storedClaims, wire } from '../claim_form_test_support';
 import { ExmExpenseRules, RulesMainData } from './models/mileage_tab_models';
@@ -163,7 +164,7 @@ describe('the mileage form', () => {
   it.each([
     ['failed', () => Promise.resolve({ kind: 'failed', message: 'Down', error: null })],
     ['threw', () => Promise.reject(new Error('socket closed'))],
-  ])('checks the rules again after a check that %s, and sends the rules of the one that answered', async (_, failing) => {
+  ])('tells a check that %s, checks the rules again at the next tap and sends the rules of the one that answered', async (_, failing) => {
     const { vm, api } = formFor();
     api.checkRules.mockImplementationOnce(failing);
     api.checkRules.mockResolvedValueOnce({
@@ -172,8 +173,12 @@ describe('the mileage form', () => {
     });
     vm.vehiclesDropdownSelected(vehicle(vm, 'Personal Car'));
     vm.onChangeKiloMeterValue('250');
+    const told = vi.spyOn(WymSnackBar.shared, 'wymSnackBar').mockImplementation(() => undefined);
     expect(await vm.expenseRulesValidate()).toBeNull();
+    expect(told.mock.calls).toEqual([['Something went wrong. Please try again', SnackBarTypes.error]]);
     expect((await vm.expenseRulesValidate())?.Rules.map((r) => r.rule_id)).toEqual([33]);
+    expect(told).toHaveBeenCalledTimes(1);
+    told.mockRestore();
     expect(api.checkRules).toHaveBeenCalledTimes(2);
     expect((await vm.applyMileagePayload()).record).toMatchObject({ violations: [{ rule_id: 33 }] });
   });

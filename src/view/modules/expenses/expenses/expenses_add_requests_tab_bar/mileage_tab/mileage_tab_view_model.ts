@@ -7,6 +7,8 @@ import { ExpenseMileageRepository } from '@/network/repositories/expense_mileage
 import { ModuleSubTaskIds } from '@/network/graphql/graphql_config';
 import type { UploadFile } from '@/network/graphql/graphql_config';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
+import { WymSnackBar } from '@/resources/components/snack_bar';
+import { SnackBarTypes } from '@/resources/constants/enums';
 import { tr } from '@/resources/translations/tr';
 import { convertDateTime } from '@/utils/utils_dates';
 import { globalDateFormat } from '@/utils/utils_modules';
@@ -378,7 +380,10 @@ export class MileageTabViewModel extends ClaimFormViewModel<'/mileage_tab_view',
       const data = outcome.kind === 'success' ? outcome.value.data : null;
       return data && data.blockCount !== null ? data : null;
     };
-    return this.rulesCheck.run(check, { quiet: true, put: (data) => (this.rulesResult = data) });
+    const rules = await this.rulesCheck.run(check, { quiet: true, put: (data) => (this.rulesResult = data) });
+    // Validate does nothing else on a check that could not be read: say so, the form kept.
+    if (rules === null) WymSnackBar.shared.wymSnackBar(tr('somethingWentWrongPleaseTryAgain'), SnackBarTypes.error);
+    return rules;
   }
 
   /** The claim record and its new receipts, numbered file1, file2, ... in list order. */

@@ -61,8 +61,12 @@ describe('the rules of the rent schedule', () => {
   });
 });
 
+/** `answer` is the tenant's answer, or what gives it at each read. */
 async function openSchedule(answer: unknown, script: Script = {}) {
-  const f = fakeServices({ ScheduledAmount: { getScheduleAmountsRepo: () => answer }, ...script });
+  const f = fakeServices({
+    ScheduledAmount: { getScheduleAmountsRepo: () => (typeof answer === 'function' ? (answer as () => unknown)() : answer) },
+    ...script,
+  });
   const vm = new TaxSavingsViewModel(f.services);
   vm.taxSavingsArgument = new TaxSavingsArgumentModel('2026-2027', new FinancialYearData(), months);
   await vm.schedule.gettaxScheduleAmounts();
@@ -141,8 +145,15 @@ describe('editing the rent schedule', () => {
     expect(s.scheduledMonthRows[0].text).toBe('15000');
   });
 
-  it('shows no months after a failed load', async () => {
+  it('shows no months after a failed load, the failed state in their place, a later opening too', async () => {
     const { s } = await openSchedule({ success: false });
-    expect([s.isHraAmountsLoaded, s.scheduleMonthNames]).toEqual([false, []]);
+    expect([s.isHraAmountsLoaded, s.scheduleMonthNames, s.hraRead.failedFirst]).toEqual([false, [], true]);
+
+    let answer: unknown = { success: true, HRAAmounts: rows({ 0: [1, 15000] }) };
+    const { s: again } = await openSchedule(() => answer);
+    expect(again.scheduledMonthRows).toHaveLength(12);
+    answer = { success: false };
+    await again.gettaxScheduleAmounts();
+    expect([again.scheduledMonthRows, again.hraRead.failedFirst]).toEqual([[], true]);
   });
 });

@@ -161,6 +161,8 @@ export class ScheduleState {
       else this.scheduledMonthRows = [];
       this.scheduleMonthNames = [];
       this.scheduleMonthKeys = [];
+      // The months are read anew: a failure shows the failed state, not an empty schedule.
+      this.hraRead.set(null);
     });
     await this.hraRead.run(
       async () => {

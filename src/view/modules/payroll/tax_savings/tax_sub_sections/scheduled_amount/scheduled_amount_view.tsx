@@ -172,7 +172,8 @@ const Body = observer(function Body({ s, year }: S & { year: string }): ReactEle
 const BottomBar = observer(function BottomBar({ vm }: { vm: TaxSavingsViewModel }): ReactElement | null {
   const { t } = useTranslation();
   const s = vm.schedule;
-  if (s.hraRead.loading) return null;
+  // No total and no Save over months that could not be read.
+  if (s.hraRead.loading || s.hraRead.failedFirst) return null;
   const save = () =>
     showConfirmationSheet({
       title: tr('confirmation'),
@@ -216,7 +217,7 @@ export const ScheduledAmountView = observer(function ScheduledAmountView(): Reac
   }, [vm, s, route]);
   const back = () => (vm.pending.hasPendingChanges ? discard(s) : s.navigateBackToSubSections());
   return (
-    <ScreenFrame appBar={<PayrollAppBar title={t('scheduledAmount')} onBack={back} />} bottomBar={<BottomBar vm={vm} />}>
+    <ScreenFrame appBar={<PayrollAppBar title={t('scheduledAmount')} onBack={back} />} bottomBar={<BottomBar vm={vm} />} read={s.hraRead}>
       <KeyboardDismissArea>
         <Body s={s} year={vm.financialYear} />
       </KeyboardDismissArea>
