@@ -4,6 +4,7 @@ import { expectAccessible } from './a11y';
 import type { Page } from '@playwright/test';
 import { expect, slow, seedSignedIn, type Tenant } from './fixtures';
 import { dayLabel, dayNamed } from './dates';
+import { leaveRequestRows } from '../sample-tenant/handlers/leave_shared/leave_rows';
 
 export const COMPANY = 'moonhaven';
 export const EMP = 'EMP001';
@@ -38,26 +39,42 @@ const midnight = () => {
 };
 // Days the tenant marks: absences, holidays, applied leave, half days.
 const MARKED = [7, 10, 14, 21, 25, 27];
+const HOLDING = ['Pending', 'Approved', 'Auto Approved'];
+const pad2 = (n: number) => String(n).padStart(2, '0');
+const ymdOf = (d: Date) => `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
+
+/** The days the employee's pending and approved leaves of the tenant's requests list cover. */
+export function heldDays(empId = EMP): Set<string> {
+  const held = new Set<string>();
+  for (const r of leaveRequestRows())
+    if (r.emp_id === empId && HOLDING.includes(r.status_name))
+      for (let d = new Date(`${r.leave_start_date}T00:00:00`); ymdOf(d) <= r.leave_end_date; d = addDays(d, 1))
+        held.add(ymdOf(d));
+  return held;
+}
+
+/** A day the tenant marks or one of the employee's leaves holds. */
+const marked = (d: Date): boolean => MARKED.includes(d.getDate()) || heldDays().has(ymdOf(d));
 
 /** A Thursday at least a week ahead whose Thursday, Friday and Monday are plain working days. */
 export function plainThursday(): Date {
   const t = midnight();
   let d = addDays(t, ((4 - t.getDay() + 7) % 7 || 7) + 7);
-  while ([0, 1, 4].some((k) => MARKED.includes(addDays(d, k).getDate()))) d = addDays(d, 7);
+  while ([0, 1, 4].some((k) => marked(addDays(d, k)))) d = addDays(d, 7);
   return d;
 }
 
 /** The latest past working day that is none of the marked days. */
 export function pastWorkingDay(): Date {
   let d = addDays(midnight(), -1);
-  while (d.getDay() === 0 || d.getDay() === 6 || MARKED.includes(d.getDate())) d = addDays(d, -1);
+  while (d.getDay() === 0 || d.getDay() === 6 || marked(d)) d = addDays(d, -1);
   return d;
 }
 
 /** A plain working day at least two weeks ahead whose next days are plain too. */
 export function plainMonday(): Date {
   let d = addDays(midnight(), 14);
-  while (d.getDay() !== 1 || [0, 1, 2, 3, 4].some((k) => MARKED.includes(addDays(d, k).getDate())))
+  while (d.getDay() !== 1 || [0, 1, 2, 3, 4].some((k) => marked(addDays(d, k))))
     d = addDays(d, 1);
   return d;
 }
