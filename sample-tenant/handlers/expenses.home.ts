@@ -16,6 +16,7 @@ import {
   type CurrencyListFixture,
 } from './expenses_shared/claims_store';
 import { today } from '../lib/clock';
+import { MONTHS as SHORT_MONTHS, tripsOf } from './expenses_shared/trips_store';
 
 const DAY = 24 * 60 * 60 * 1000;
 const pad = (n: number): string => String(n).padStart(2, '0');
@@ -105,6 +106,27 @@ function claimFigures(claims: Claim[]): Record<string, unknown> {
   };
 }
 
+/** "05 Jan, 2027", as the trips list writes a day. */
+function tripDay(text: unknown): Date | null {
+  const m = typeof text === 'string' ? /^(\d{2}) (\w{3}), (\d{4})$/.exec(text) : null;
+  return m ? new Date(Number(m[3]), SHORT_MONTHS.indexOf(m[2]), Number(m[1])) : null;
+}
+
+/**
+ * The trips card: the approved trips (a completed trip stays approved) the trips list holds for
+ * the period, whatever the policy, as the claims card counts its list: without a chosen year the
+ * calendar year the list opens on, with one the trips requested in that financial year.
+ */
+function tripFigures(ctx: GraphqlContext, financialYear: number | null): Record<string, number> {
+  const from = financialYear === null ? new Date(today().getFullYear(), 0, 1) : new Date(financialYear, 3, 1);
+  const to = new Date(from.getFullYear() + 1, from.getMonth(), 1);
+  const approved = tripsOf(ctx)
+    .map(({ trip }) => ({ trip, on: tripDay(trip.requested_on) }))
+    .filter(({ trip, on }) => trip.status_value === 'Approved' && on !== null && on >= from && on < to);
+  const count = (type: string) => approved.filter(({ trip }) => trip.travel_type === type).length;
+  return { domestic: count('domestic'), international: count('international') };
+}
+
 function dashboardData(ctx: GraphqlContext): unknown {
   const p = inner(ctx);
   const id = p.policy_id;
@@ -123,12 +145,12 @@ function dashboardData(ctx: GraphqlContext): unknown {
   const all = ctx.fixture<{ byPolicyAndYear: Record<string, Record<string, Record<string, unknown>>> }>(
     'exmExpensesDashboardCardData',
   ).byPolicyAndYear;
-  const fixed = all[String(id)]?.[String(year - currentFinancialYear())] ?? { totalAmounts: {}, tripData: {} };
+  const fixed = all[String(id)]?.[String(year - currentFinancialYear())] ?? { totalAmounts: {} };
   const { total_expense_amount, chartData, ...counts } = claimFigures(claimsOfPeriod(ctx, chosen));
   const data = {
     ...counts,
     totalAmounts: { ...(fixed.totalAmounts as Record<string, unknown>), total_expense_amount },
-    tripData: fixed.tripData,
+    tripData: tripFigures(ctx, chosen),
     chartData,
   };
   return { success: true, message: 'Dashboard data fetched', data };
