@@ -79,6 +79,26 @@ export function plainMonday(): Date {
   return d;
 }
 
+/**
+ * An approved leave of the employee inside the annual leave's window, with the plain working
+ * days just before and after it: a range between them takes in the approved days.
+ */
+export function aroundApprovedLeave(): { leave: { start: string; end: string }; from: Date; to: Date } {
+  const at = (text: string) => new Date(`${text}T00:00:00`);
+  const plain = (d: Date) => d.getDay() !== 0 && d.getDay() !== 6 && !marked(d);
+  const earliest = addDays(midnight(), -29);
+  for (const r of leaveRequestRows()) {
+    if (r.emp_id !== EMP || r.status_name !== 'Approved' || r.hourly_leave !== 0 || r.no_days_cancelled !== '0') continue;
+    let from = addDays(at(r.leave_start_date), -1);
+    while (!plain(from)) from = addDays(from, -1);
+    let to = addDays(at(r.leave_end_date), 1);
+    while (!plain(to)) to = addDays(to, 1);
+    if (from >= earliest && to <= addDays(midnight(), 300))
+      return { leave: { start: r.leave_start_date, end: r.leave_end_date }, from, to };
+  }
+  throw new Error('the sample holds no approved leave inside the annual leave window');
+}
+
 export { addDays };
 export { dayLabel, shown, ymd } from './dates';
 

@@ -13,6 +13,7 @@ import { TenantError, type BaseContext, type GraphqlContext, type HandlerSet } f
 import { findUser } from '../tenants';
 import { storeUploadedFile } from '../lib/cdn';
 import { now, today } from '../lib/clock';
+import { say } from '../lib/language';
 import {
   addDays,
   daysFrom,
@@ -309,7 +310,9 @@ function applyLeave(ctx: GraphqlContext): unknown {
   if (found.type.hourly_leave !== 1) {
     const taken = new Set(appliedDays(ctx, found.start, found.end));
     if (daysFrom(found.start, found.end).some((d) => taken.has(ymd(d))))
-      throw new TenantError('Leave is already applied for some of the selected dates');
+      throw new TenantError(
+        say(ctx, 'Leave is already applied for some of the selected dates', 'تم تقديم إجازة بالفعل لبعض التواريخ المحددة'),
+      );
   }
   const leaves = (stateOf(ctx).leaves ??= []);
   const requestCode = nextId(ctx, 'LV');
