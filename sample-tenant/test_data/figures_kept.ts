@@ -95,10 +95,6 @@ export const KEPT: Record<string, Kept> = Object.fromEntries(
       "the claims card and total spent: walked over the claims list by the app's figures test (src/network/repositories/figures_world.test.ts)",
       ['exmExpensesDashboardCardData', ['count', 'total_expense_amount']],
     ),
-    ...own(
-      'the advances and reports totals: the sample keeps them by policy and year, as the claims list holds neither',
-      ['exmExpensesDashboardCardData', ['total_advance_amount', 'total_report_amount']],
-    ),
   ].reduce<[string, Kept][]>((all, [field, kept]) => {
     // A field named twice keeps every figure of both, under the first reason.
     const at = all.findIndex(([f]) => f === field);
