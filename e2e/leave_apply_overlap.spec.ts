@@ -1,6 +1,7 @@
-// A leave over days an approved leave already holds: the calendar marks those days, a range
-// that takes them in is refused by the tenant in its own words, and nothing is recorded. The
-// approved leave is one of the tenant's own requests, found from its records.
+// A leave over days an approved leave already holds (a pending one where the tenant's year holds
+// no approved one within reach): the calendar marks those days, a range that takes them in is
+// refused by the tenant in its own words, and nothing is recorded. The leave is one of the
+// tenant's own requests, found from its records.
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { timesRecorded } from './submissions';
@@ -72,13 +73,18 @@ for (const lang of LANGUAGES) {
     await page.getByRole('button', { name: w.dates }).click();
     const calendar = page.getByTestId('leave-calendar-screen');
     await tapDay(page, from, w.next, w.previous, lang.label);
-    // The approved leave's first day is marked as applied, and cannot be picked on its own.
-    const approved = calendar.getByRole('button', {
-      name: dayNamed(lang.label(new Date(`${leave.start}T00:00:00`))),
-    });
+    // Later days are ahead of the month shown: page forward to each.
+    const ahead = async (d: Date) => {
+      const day = calendar.getByRole('button', { name: dayNamed(lang.label(d)) });
+      for (let i = 0; i < 3 && !(await day.isVisible()); i++)
+        await page.getByRole('main').getByRole('button', { name: w.next, exact: true }).click();
+      return day;
+    };
+    // The leave's first working day is marked as applied, and cannot be picked on its own.
+    const approved = await ahead(leave.workday);
     await expect(approved).toHaveAccessibleName(w.applied);
     await expect(approved).toBeDisabled();
-    await tapDay(page, to, w.next, w.previous, lang.label);
+    await (await ahead(to)).click();
     await expectAccessible(page);
     await page.getByRole('button', { name: w.confirm }).click();
     await page.getByRole('combobox', { name: w.reason }).click();

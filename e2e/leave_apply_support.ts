@@ -48,7 +48,11 @@ export function heldDays(empId = EMP): Set<string> {
   const held = new Set<string>();
   for (const r of leaveRequestRows())
     if (r.emp_id === empId && HOLDING.includes(r.status_name))
-      for (let d = new Date(`${r.leave_start_date}T00:00:00`); ymdOf(d) <= r.leave_end_date; d = addDays(d, 1))
+      for (
+        let d = new Date(`${r.leave_start_date}T00:00:00`);
+        ymdOf(d) <= r.leave_end_date;
+        d = addDays(d, 1)
+      )
         held.add(ymdOf(d));
   return held;
 }
@@ -74,29 +78,41 @@ export function pastWorkingDay(): Date {
 /** A plain working day at least two weeks ahead whose next days are plain too. */
 export function plainMonday(): Date {
   let d = addDays(midnight(), 14);
-  while (d.getDay() !== 1 || [0, 1, 2, 3, 4].some((k) => marked(addDays(d, k))))
-    d = addDays(d, 1);
+  while (d.getDay() !== 1 || [0, 1, 2, 3, 4].some((k) => marked(addDays(d, k)))) d = addDays(d, 1);
   return d;
 }
 
 /**
- * An approved leave of the employee inside the annual leave's window, with the plain working
- * days just before and after it: a range between them takes in the approved days.
+ * An approved leave of the employee inside the annual leave's window (a pending one where no
+ * approved one is, late in December), with the plain working days just before and after it: a
+ * range between them takes in the leave's days.
  */
-export function aroundApprovedLeave(): { leave: { start: string; end: string }; from: Date; to: Date } {
+export function aroundApprovedLeave(): {
+  leave: { start: string; end: string; workday: Date };
+  from: Date;
+  to: Date;
+} {
   const at = (text: string) => new Date(`${text}T00:00:00`);
   const plain = (d: Date) => d.getDay() !== 0 && d.getDay() !== 6 && !marked(d);
+  const workday = (d: Date) => d.getDay() !== 0 && d.getDay() !== 6 && d.getDate() !== 10;
   const earliest = addDays(midnight(), -29);
-  for (const r of leaveRequestRows()) {
-    if (r.emp_id !== EMP || r.status_name !== 'Approved' || r.hourly_leave !== 0 || r.no_days_cancelled !== '0') continue;
+  const rows = leaveRequestRows().filter(
+    (r) => r.emp_id === EMP && r.hourly_leave === 0 && r.no_days_cancelled === '0',
+  );
+  const approved = (r: { status_name: string }) =>
+    r.status_name === 'Approved' || r.status_name === 'Auto Approved';
+  for (const r of [...rows.filter(approved), ...rows.filter((x) => x.status_name === 'Pending')]) {
+    let first = at(r.leave_start_date);
+    while (!workday(first) && ymdOf(first) < r.leave_end_date) first = addDays(first, 1);
+    if (!workday(first)) continue;
     let from = addDays(at(r.leave_start_date), -1);
     while (!plain(from)) from = addDays(from, -1);
     let to = addDays(at(r.leave_end_date), 1);
     while (!plain(to)) to = addDays(to, 1);
     if (from >= earliest && to <= addDays(midnight(), 300))
-      return { leave: { start: r.leave_start_date, end: r.leave_end_date }, from, to };
+      return { leave: { start: r.leave_start_date, end: r.leave_end_date, workday: first }, from, to };
   }
-  throw new Error('the sample holds no approved leave inside the annual leave window');
+  throw new Error('the sample holds no approved or pending leave inside the annual leave window');
 }
 
 export { addDays };
