@@ -57,7 +57,7 @@ describe.each(DAYS)('the sample tenant at %s', (pinned) => {
   const world: World = {
     day,
     async ask(module, field, variables = {}) {
-      const kind = /^(srsPost|exm\w*Cancel|apply|mobileCheckIn)/.test(field) ? 'mutation' : 'query';
+      const kind = /^(srsPost|exm\w*Cancel|apply|mobileCheckIn|lettCancel)/.test(field) ? 'mutation' : 'query';
       const tries = subTasks.has(field) ? [subTasks.get(field)!] : SUB_TASKS;
       let last: unknown;
       for (const subTask of tries) {

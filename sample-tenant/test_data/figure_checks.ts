@@ -205,6 +205,40 @@ export const CHECKS: Record<string, Check> = {
     ],
   },
 
+  "the letters' counts": {
+    figures: { lettAllUserLetters: ['count'], lettAllUserRequestForLetters: ['count'] },
+    async compare(w) {
+      const all = { limit: 1000, page_number: 1 };
+      const letters = (await w.ask('letters', 'lettAllUserLetters', { payload: all })) as {
+        count: number;
+        data: Json[];
+      };
+      const requests = async (approvedStatus: string) =>
+        (await w.ask('letters', 'lettAllUserRequestForLetters', { payload: { ...all, approvedStatus } })) as {
+          count: number;
+          data: Json[];
+        };
+      const [every, pending] = [await requests(''), await requests('Pending')];
+      return [
+        [letters.count, every.count, pending.count],
+        [letters.data.length, every.data.length, pending.data.length],
+      ];
+    },
+    writes: [
+      [
+        'after a pending request is cancelled',
+        async (w) => {
+          const pending = (await w.ask('letters', 'lettAllUserRequestForLetters', {
+            payload: { limit: 1000, page_number: 1, approvedStatus: 'Pending' },
+          })) as { data: Json[] };
+          await w.ask('letters', 'lettCancelRequest', {
+            payload: { request_id: pending.data[0].request_id, remarks: 'No longer needed' },
+          });
+        },
+      ],
+    ],
+  },
+
   'the leave balance': {
     figures: { availableAppliedLeaveBalance: ['available', 'applied', 'total'] },
     async compare(w) {

@@ -69,8 +69,6 @@ export const KEPT: Record<string, Kept> = Object.fromEntries(
       ['taxSubSections', ['approved_amount', 'totalCount', 'approvedCount']],
       ['ticketStatistics', ['inProgress_tickets']],
       ['myTickets', ['totalCount']],
-      ['lettAllUserLetters', ['count']],
-      ['lettAllUserRequestForLetters', ['count']],
       ['letterCatalogue', ['count']],
       [
         'lmsUserDashboardTrainingsCount',
