@@ -180,7 +180,7 @@ test.describe('right to left', () => {
     await expect(dash.getByText('عزيزي', { exact: true })).toBeVisible();
     const card = dash.getByText('رفضتها الموارد البشرية', { exact: true }).first();
     await expect(card).toBeVisible();
-    const date = dash.locator('span[dir="ltr"]', { hasText: 'Oct, 2024' }).first();
+    const date = dash.locator('span[dir="ltr"]', { hasText: /[A-Z][a-z]{2}, \d{4}/ }).first();
     await expect(date).toBeVisible();
     await expectAccessible(page);
     // The chip sits at the left end of its card, the exit type at the right.

@@ -27,7 +27,7 @@ test.describe('leaves dashboard', () => {
   }) => {
     await openLeaves(page, tenant);
     const balance = page.getByRole('region', { name: 'Leave Balance' });
-    await expect(balance.getByText('42.5')).toBeVisible();
+    await expect(balance.getByText('39.5')).toBeVisible();
     await expect(rows(page)).toHaveCount(6);
     await expect(rows(page).first()).toContainText('Annual Leave');
     await page.getByRole('button', { name: 'View More' }).click();

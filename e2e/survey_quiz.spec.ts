@@ -126,8 +126,10 @@ test('answers every kind, misses a mandatory one, then submits', async ({ page, 
   await expect(sheet.getByText('Survey submitted successfully')).toBeVisible();
   await sheet.getByRole('button', { name: /close/i }).click();
   await expect.poll(() => hash(page)).toBe('#/survey_dashboard');
-  const row = screenOf(page, '/survey_dashboard').getByRole('button', { name: /workplace pulse/i });
-  await expect(row).toContainText('Submitted');
+  // Submitted, it leaves the pending surveys and counts as submitted.
+  const home = screenOf(page, '/survey_dashboard');
+  await expect(home.getByRole('button', { name: /Submitted/ }).first()).toContainText('05');
+  await expect(home.getByRole('button', { name: /workplace pulse/i })).toHaveCount(0);
 });
 
 test('restarts a survey, and back opens the exit sheet', async ({ page, tenant }) => {

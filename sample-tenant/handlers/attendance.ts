@@ -18,6 +18,7 @@ import { say } from '../lib/language';
 import { TenantError, type BaseContext, type GraphqlContext, type HandlerSet } from '../lib/types';
 import { today } from '../lib/clock';
 import { DAY_IN, DAY_OUT, dayPunches, type DayPunch } from './attendance_shared/day_punches';
+import { hhmm, sessionFigures } from './attendance_shared/punched_time';
 
 const pad = (n: number): string => String(n).padStart(2, '0');
 const ymd = (d: Date): string => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -279,19 +280,26 @@ function stringArg(ctx: GraphqlContext, key: string): string {
   return v;
 }
 
+/** The month's averages over the days its details give: worked time over the days worked, lateness over the late ones. */
 function metrics(ctx: GraphqlContext): unknown {
   const days = monthDays(stringArg(ctx, 'month')).filter(
     (d) => d.status !== 'WEEK OFF' && d.status !== 'HOLIDAY',
   );
+  const figures = days.map((d) => dayFigures(ctx, ymd(d.date)));
+  const worked = figures.filter((f) => f.worked).map((f) => f.day.worked);
+  const late = figures.map((f) => f.late).filter((n) => n > 0);
+  const average = (values: number[]) =>
+    `${hhmm(values.length ? Math.floor(values.reduce((a, b) => a + b, 0) / values.length) : 0)} Hrs`;
   return {
     data: {
       total_working_days: String(days.length),
-      avg_late_logins: '00:07 Hrs',
-      avg_working_time: '08:52 Hrs',
-      avg_ot_worked: '00:25 Hrs',
-      avg_wt: true,
-      avg_lt: true,
-      avg_ot: days.length > 5,
+      avg_late_logins: average(late),
+      avg_working_time: average(worked),
+      // No day of the sample is worked past its shift.
+      avg_ot_worked: average([]),
+      avg_wt: worked.length > 0,
+      avg_lt: late.length > 0,
+      avg_ot: false,
     },
   };
 }
@@ -382,7 +390,7 @@ function daySessions(d: GeneratedDay) {
         session_name: 'Morning',
         session_start_time: '06:00:00',
         session_end_time: '14:00:00',
-        duration: '07:55',
+        duration: '-',
         in_time: `${date} 06:02:00`,
         out_time: `${date} 13:57:00`,
         punch_logs: [punchLog(date, '13:57:00', 'out'), punchLog(date, '06:02:00', 'in')],
@@ -391,7 +399,7 @@ function daySessions(d: GeneratedDay) {
         session_name: 'Evening',
         session_start_time: '14:00:00',
         session_end_time: '22:00:00',
-        duration: '07:48',
+        duration: '-',
         in_time: `${date} 14:05:00`,
         out_time: `${date} 21:53:00`,
         punch_logs: [punchLog(date, '21:53:00', 'out'), punchLog(date, '14:05:00', 'in', 'AR')],
@@ -412,7 +420,7 @@ function daySessions(d: GeneratedDay) {
       session_name: 'Session 1',
       session_start_time: '09:00:00',
       session_end_time: '18:00:00',
-      duration: d.outTime === '-' ? '-' : '08:15',
+      duration: '-',
       in_time: `${date} ${d.inTime}`,
       out_time: d.outTime === '-' ? null : `${date} ${d.outTime}`,
       punch_logs: logs,
@@ -432,15 +440,8 @@ function emptySession() {
   };
 }
 
-/** "HH:mm Hrs" from one "HH:mm:ss" to a later one. */
-function hoursBetween(from: string, to: string): string {
-  const secs = (t: string) => t.split(':').reduce((n, part) => n * 60 + Number(part), 0);
-  const minutes = Math.max(0, Math.floor((secs(to) - secs(from)) / 60));
-  return `${pad(Math.floor(minutes / 60))}:${pad(minutes % 60)} Hrs`;
-}
-
-function dayDetails(ctx: GraphqlContext): unknown {
-  const date = stringArg(ctx, 'date');
+/** A day's sessions with the punches recorded on it, and the figures those punches give. */
+function dayFigures(ctx: GraphqlContext, date: string) {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(date);
   if (!m) throw new TenantError('date must be yyyy-MM-dd');
   const generated = generateDay(new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])));
@@ -458,11 +459,18 @@ function dayDetails(ctx: GraphqlContext): unknown {
       punch_logs: [...logs, ...(first.punch_logs as unknown[])],
       in_time: `${date} ${d.inTime}`,
       out_time: d.outTime === '-' ? null : `${date} ${d.outTime}`,
-      duration: d.outTime === '-' ? '-' : hoursBetween(d.inTime, d.outTime).slice(0, 5),
+      duration: '-',
     };
   }
+  // A session's duration and the day's figures are what its punches give.
+  const figures = sessionFigures(sessions);
   const worked = d.outTime !== '-';
-  const ownTimes = !d.recorded.length;
+  return { d, worked, ...figures };
+}
+
+function dayDetails(ctx: GraphqlContext): unknown {
+  const date = stringArg(ctx, 'date');
+  const { d, sessions, worked, day, late } = dayFigures(ctx, date);
   return {
     current_date: date,
     curr: { shift_name: 'General Shift', shift_code: 'GS', in_time: d.inTime, out_time: d.outTime },
@@ -472,10 +480,10 @@ function dayDetails(ctx: GraphqlContext): unknown {
     break_hours_data: [],
     enabled_dates: enabledDates(),
     worked_data: {
-      work_hrs: !worked ? '-' : ownTimes ? '08:15 Hrs' : hoursBetween(d.inTime, d.outTime),
-      break_hrs: worked && ownTimes ? '00:45 Hrs' : '--',
+      work_hrs: !worked ? '-' : `${hhmm(day.worked)} Hrs`,
+      break_hrs: worked && day.breaks > 0 ? `${hhmm(day.breaks)} Hrs` : '--',
       early_out: '--',
-      late_in: d.inTime > '09:05:00' ? '00:08 Hrs' : '--',
+      late_in: late > 0 ? `${hhmm(late)} Hrs` : '--',
       ot_hours: '--',
       ot_eligible: '0',
     },

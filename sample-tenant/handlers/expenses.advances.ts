@@ -4,7 +4,8 @@
 // Dates count from the server's today. Every operation takes the employee from the bearer
 // token: another's advance answers as not found. Added and cancelled advances last until a reset.
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
-import { thisYearsDay, today } from '../lib/clock';
+import { today } from '../lib/clock';
+import { applyDateOf, ownRows, stateOf } from './expenses_shared/advances_store';
 
 const DAY = 24 * 60 * 60 * 1000;
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -12,54 +13,6 @@ const pad = (n: number): string => String(n).padStart(2, '0');
 const isoDay = (d: Date): string => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 const dayMonthYear = (d: Date): string => `${pad(d.getDate())} ${MONTHS[d.getMonth()]}, ${d.getFullYear()}`;
 const STATUSES = ['Pending', 'Payment Inprogress', 'Rejected', 'Cancelled', 'Reimbursed', 'Completed'];
-
-interface AdvanceRow {
-  id: number;
-  emp_id: string;
-  advance_code: string;
-  apply_offset_days: number;
-  status_value: string;
-  currency_code: string;
-  base_currency_code: string;
-  original_amount: number;
-  converted_amount: number;
-  approved_amount: number;
-  violation_id: number | null;
-  policy_id: number;
-  policy_name: string;
-  entity_raising_for: string;
-  trip_name: string;
-  notes: string;
-  reason: string;
-  transfer_mode: string;
-  chain_code: string;
-  request_code: string;
-  /** Made in this run: its offset is from the day it was made, not folded into this year. */
-  made?: boolean;
-}
-
-interface AdvancesState {
-  added: AdvanceRow[];
-  statusById: Record<number, string>;
-  nextId: number;
-}
-
-function stateOf(ctx: GraphqlContext): AdvancesState {
-  return (ctx.state.advances ??= { added: [], statusById: {}, nextId: 9001 }) as AdvancesState;
-}
-
-function allRows(ctx: GraphqlContext): AdvanceRow[] {
-  const fixed = ctx.fixture<{ advances: Record<string, AdvanceRow[]> }>('exmAdvanceListFetch').advances[ctx.tenant.code] ?? [];
-  const s = stateOf(ctx);
-  return [...s.added, ...fixed].map((r) => (s.statusById[r.id] ? { ...r, status_value: s.statusById[r.id] } : r));
-}
-
-const ownRows = (ctx: GraphqlContext): AdvanceRow[] => allRows(ctx).filter((r) => r.emp_id === ctx.session.user.emp_id);
-// The sample advances of the last year stay in this year, early in January too.
-const applyDateOf = (r: AdvanceRow): Date =>
-  r.made || r.apply_offset_days > 0
-    ? new Date(today().getTime() + r.apply_offset_days * DAY)
-    : thisYearsDay(-r.apply_offset_days);
 
 function inner(ctx: GraphqlContext): Record<string, unknown> {
   const p = ctx.variables.payload;

@@ -16,6 +16,9 @@ import {
   type CurrencyListFixture,
 } from './expenses_shared/claims_store';
 import { today } from '../lib/clock';
+import { MONTHS as SHORT_MONTHS, tripsOf } from './expenses_shared/trips_store';
+import { applyDateOf, ownRows as ownAdvances } from './expenses_shared/advances_store';
+import { ownRows as ownReports, reportStart } from './expenses_shared/reports_store';
 
 const DAY = 24 * 60 * 60 * 1000;
 const pad = (n: number): string => String(n).padStart(2, '0');
@@ -67,12 +70,6 @@ function policyDetails(ctx: GraphqlContext): unknown {
   };
 }
 
-/** The financial year (April to March) that holds today. */
-function currentFinancialYear(): number {
-  const t = today();
-  return t.getMonth() >= 3 ? t.getFullYear() : t.getFullYear() - 1;
-}
-
 /**
  * The claims a dashboard's figures count: without a chosen year, those of the calendar year the
  * claims list opens on; with one, those dated in that financial year. The claims card opens the
@@ -105,30 +102,65 @@ function claimFigures(claims: Claim[]): Record<string, unknown> {
   };
 }
 
+/** "05 Jan, 2027", as the trips list writes a day. */
+function tripDay(text: unknown): Date | null {
+  const m = typeof text === 'string' ? /^(\d{2}) (\w{3}), (\d{4})$/.exec(text) : null;
+  return m ? new Date(Number(m[3]), SHORT_MONTHS.indexOf(m[2]), Number(m[1])) : null;
+}
+
+/**
+ * The trips card: the approved trips (a completed trip stays approved) the trips list holds for
+ * the period, whatever the policy, as the claims card counts its list: without a chosen year the
+ * calendar year the list opens on, with one the trips requested in that financial year.
+ */
+function tripFigures(ctx: GraphqlContext, financialYear: number | null): Record<string, number> {
+  const from = financialYear === null ? new Date(today().getFullYear(), 0, 1) : new Date(financialYear, 3, 1);
+  const to = new Date(from.getFullYear() + 1, from.getMonth(), 1);
+  const approved = tripsOf(ctx)
+    .map(({ trip }) => ({ trip, on: tripDay(trip.requested_on) }))
+    .filter(({ trip, on }) => trip.status_value === 'Approved' && on !== null && on >= from && on < to);
+  const count = (type: string) => approved.filter(({ trip }) => trip.travel_type === type).length;
+  return { domestic: count('domestic'), international: count('international') };
+}
+
+const UNPAID = ['Rejected', 'Cancelled'];
+
+/**
+ * The totals card over the lists it names, for the period the claims card counts: the advances
+ * the advances list holds, in the base currency, less those rejected or cancelled; what the
+ * reports list says was reimbursed.
+ */
+function totalFigures(ctx: GraphqlContext, financialYear: number | null): Record<string, string> {
+  const from = financialYear === null ? new Date(today().getFullYear(), 0, 1) : new Date(financialYear, 3, 1);
+  const to = new Date(from.getFullYear() + 1, from.getMonth(), 1);
+  const within = (d: Date) => d >= from && d < to;
+  const advanced = ownAdvances(ctx)
+    .filter((a) => within(applyDateOf(a)) && !UNPAID.includes(a.status_value))
+    .reduce((t, a) => t.plus(new Big(String(a.converted_amount))), new Big(0));
+  const reimbursed = ownReports(ctx)
+    .filter((r) => within(reportStart(r)))
+    .reduce((t, r) => t.plus(new Big(String(r.reimbursed_amount))), new Big(0));
+  return { total_advance_amount: advanced.toFixed(2), total_report_amount: reimbursed.toFixed(2) };
+}
+
 function dashboardData(ctx: GraphqlContext): unknown {
   const p = inner(ctx);
   const id = p.policy_id;
   if (typeof id !== 'number' || !policiesOf(ctx).some((x) => x.policy_id === id))
     throw new TenantError('policy_id is not one of your policies', 403);
-  let year = currentFinancialYear();
   let chosen: number | null = null;
   if (p.startYear !== null || p.endYear !== null) {
     const s = typeof p.startYear === 'string' ? /^(\d{4})-04-01$/.exec(p.startYear) : null;
     const e = typeof p.endYear === 'string' ? /^(\d{4})-03-31$/.exec(p.endYear) : null;
     if (!s || !e || Number(e[1]) !== Number(s[1]) + 1)
       throw new TenantError('startYear and endYear must span one financial year');
-    year = Number(s[1]);
-    chosen = year;
+    chosen = Number(s[1]);
   }
-  const all = ctx.fixture<{ byPolicyAndYear: Record<string, Record<string, Record<string, unknown>>> }>(
-    'exmExpensesDashboardCardData',
-  ).byPolicyAndYear;
-  const fixed = all[String(id)]?.[String(year - currentFinancialYear())] ?? { totalAmounts: {}, tripData: {} };
   const { total_expense_amount, chartData, ...counts } = claimFigures(claimsOfPeriod(ctx, chosen));
   const data = {
     ...counts,
-    totalAmounts: { ...(fixed.totalAmounts as Record<string, unknown>), total_expense_amount },
-    tripData: fixed.tripData,
+    totalAmounts: { ...totalFigures(ctx, chosen), total_expense_amount },
+    tripData: tripFigures(ctx, chosen),
     chartData,
   };
   return { success: true, message: 'Dashboard data fetched', data };

@@ -13,6 +13,7 @@ import { TenantError, type BaseContext, type GraphqlContext, type HandlerSet } f
 import { findUser } from '../tenants';
 import { storeUploadedFile } from '../lib/cdn';
 import { now, today } from '../lib/clock';
+import { say } from '../lib/language';
 import {
   addDays,
   daysFrom,
@@ -24,6 +25,7 @@ import {
   stamp,
 } from './leave_shared/leave_days';
 import { pad, ymd } from './leave_shared/leave_rows';
+import { heldLeaveDays } from './leave_shared/held_days';
 import { nextId, stateOf } from './leave_shared/leave_state';
 import { raisedCompOffRow, raisedEncashmentRows } from './leave_shared/other_requests_data';
 
@@ -98,20 +100,12 @@ function calendarConfig(ctx: BaseContext, code: string): CalendarConfig {
   return { ...f.default, ...(f.types[code] ?? {}) };
 }
 
-function appliedDays(ctx: BaseContext, empId: string, from: Date, to: Date): string[] {
-  const fixed = daysFrom(from, to)
-    .filter((d) => d.getDate() === 14 && !isOff(d))
+/** The 14th's standing leave and the days the employee's pending and approved leaves hold. */
+function appliedDays(ctx: GraphqlContext, from: Date, to: Date): string[] {
+  const held = heldLeaveDays(ctx);
+  return daysFrom(from, to)
+    .filter((d) => (d.getDate() === 14 && !isOff(d)) || held.has(ymd(d)))
     .map(ymd);
-  const recorded = (stateOf(ctx).leaves ?? [])
-    .filter((l) => l.empId === empId)
-    .flatMap((l) => {
-      const start = parseDay(l.payload.leave_start_date, 'leave_start_date');
-      const end = parseDay(l.payload.leave_end_date, 'leave_end_date');
-      return daysFrom(start, end)
-        .filter((d) => !isOff(d))
-        .map(ymd);
-    });
-  return [...new Set([...fixed, ...recorded])].sort();
 }
 
 function calendarDays(ctx: GraphqlContext): unknown {
@@ -127,7 +121,7 @@ function calendarDays(ctx: GraphqlContext): unknown {
   return {
     worked_days: dts(isWeekOff),
     holidays: dts(isHoliday),
-    applied_leave_dates: appliedDays(ctx, ctx.session.user.emp_id, from, to).map((leave_date) => ({
+    applied_leave_dates: appliedDays(ctx, from, to).map((leave_date) => ({
       leave_date,
     })),
     half_day_off: dts((d) => d.getDate() === 25 && !isOff(d)),
@@ -314,9 +308,11 @@ function applyLeave(ctx: GraphqlContext): unknown {
     throw new TenantError('A proof is required for this leave');
   const empId = ctx.session.user.emp_id;
   if (found.type.hourly_leave !== 1) {
-    const taken = new Set(appliedDays(ctx, empId, found.start, found.end));
+    const taken = new Set(appliedDays(ctx, found.start, found.end));
     if (daysFrom(found.start, found.end).some((d) => taken.has(ymd(d))))
-      throw new TenantError('Leave is already applied for some of the selected dates');
+      throw new TenantError(
+        say(ctx, 'Leave is already applied for some of the selected dates', 'تم تقديم إجازة بالفعل لبعض التواريخ المحددة'),
+      );
   }
   const leaves = (stateOf(ctx).leaves ??= []);
   const requestCode = nextId(ctx, 'LV');

@@ -7,6 +7,9 @@
 // names another employee.
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
 import { today } from '../lib/clock';
+import Big from 'big.js';
+import { leaveRequestRows, type LeaveRequestRow } from './leave_shared/leave_rows';
+import { appliedLeaveRows } from './leave_shared/leave_state';
 
 const pad = (n: number): string => String(n).padStart(2, '0');
 
@@ -92,6 +95,38 @@ function holidays(ctx: GraphqlContext): unknown {
     .filter((m) => m.holidays.length > 0);
 }
 
+interface BalanceType {
+  balance_to_apply: number | string;
+  hourly_leave: number;
+  show_available_balance: boolean;
+}
+
+/**
+ * The totals over the records they sum: available is what the day-counted types that show their
+ * balance hold (hours are not days), applied the credits of this year's leaves awaiting a
+ * decision, total the two together. Penalised days come from payroll, which the sample keeps.
+ */
+function balance(ctx: GraphqlContext): unknown {
+  const empId = ctx.session.user.emp_id;
+  const available = ctx
+    .fixture<{ types: BalanceType[] }>('leaveBalancesToApply')
+    .types.filter((t) => t.hourly_leave === 0 && t.show_available_balance)
+    .reduce((sum, t) => sum.plus(new Big(String(t.balance_to_apply))), new Big(0));
+  const year = String(today().getFullYear());
+  const awaiting = (r: LeaveRequestRow) =>
+    r.emp_id === empId && r.status_name === 'Pending' && r.hourly_leave === 0 && r.leave_start_date.startsWith(year);
+  const applied = [...appliedLeaveRows(ctx, empId), ...leaveRequestRows()]
+    .filter(awaiting)
+    .reduce((sum, r) => sum.plus(new Big(r.leave_credits)), new Big(0));
+  const fixed = forEmployee<{ penalization: string }>(ctx, 'availableAppliedLeaveBalance');
+  return {
+    available: available.toString(),
+    applied: applied.toString(),
+    total: available.plus(applied).toString(),
+    penalization: fixed.penalization,
+  };
+}
+
 /** One policy's rules, for a policy of the employee's own group only. */
 function policyDetails(ctx: GraphqlContext): unknown {
   const p = inner(ctx);
@@ -108,7 +143,7 @@ function policyDetails(ctx: GraphqlContext): unknown {
 
 const handlers: HandlerSet = {
   graphql: {
-    availableAppliedLeaveBalance: (ctx) => forEmployee(ctx, 'availableAppliedLeaveBalance'),
+    availableAppliedLeaveBalance: balance,
     leaveStatisticsByMonth: statistics,
     leaveDataForBarChart: credits,
     leaveTypesForUserPolicies: policies,

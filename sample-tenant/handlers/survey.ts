@@ -36,7 +36,6 @@ interface SurveyRecord {
   completed: number;
   score: number;
   submitted_offset_days: number | null;
-  on_home: boolean;
   tracking: Record<string, number> | null;
   responses: Record<string, SavedResponse>;
   feedback: Record<string, SavedFeedback>;
@@ -305,8 +304,9 @@ for (const f of families) {
   mutations[`srsPost${n}RestartSurvey`] = restart(f);
 }
 
-/** A survey the home lists as pending: one of the home's; one submitted since stays, opening its summary. */
-const isPending = (r: SurveyRecord): boolean => !!r.on_home;
+/** A survey still to answer: not submitted and open today. A submitted one counts as completed. */
+const isPending = (r: SurveyRecord): boolean =>
+  r.completed !== 1 && r.start_offset_days <= 0 && r.end_offset_days >= 0;
 
 const handlers: HandlerSet = {
   graphql: {

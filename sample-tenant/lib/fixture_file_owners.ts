@@ -35,6 +35,10 @@ export const FIXTURE_FILE_OWNERS: Readonly<Record<string, FixtureKeeper>> = {
   'survey_settings_images/space_quiet.png': EVERYONE,
   'lms_files/safety_handbook.pdf': EVERYONE,
   'lms_files/ladder_task.pdf': EVERYONE,
+  'lms_files/privacy_lock.png': EVERYONE,
+  'lms_files/screen_lock_a.png': EVERYONE,
+  'lms_files/screen_lock_b.png': EVERYONE,
+  'lms_files/screen_open_c.png': EVERYONE,
   'lms_session_files/session_slides.pdf': EVERYONE,
   'lms_session_files/walk_checklist.pdf': EVERYONE,
   'lms_trainers/ext_trainer_anika.png': EVERYONE,
@@ -54,16 +58,30 @@ export const FIXTURE_FILE_OWNERS: Readonly<Record<string, FixtureKeeper>> = {
   'custom_field_file_uploads/transcript.pdf': EVERYONE,
   'travel_desk_tickets/flight_ticket_dxb_ruh.pdf': EVERYONE,
   'travel_desk_tickets/itinerary_notes.docx': EVERYONE,
+  // Trip 8102's tickets, which its approvers open with the request.
+  'travel_desk_tickets/EK815_eticket.pdf': only('moonhaven:*'),
+  'travel_desk_tickets/EK815_boarding_pass.pdf': only('moonhaven:*'),
+  'travel_desk_tickets/SAR_train_ticket.pdf': only('moonhaven:*'),
+  // An approval chain's attachment, seen by the request's people along the chain.
+  'approvals/travel_invoice.png': only('moonhaven:*'),
   'leaveProofs/medical_certificate.pdf': EVERYONE,
   // Profile change requests of EMP001 and EMP002; a.pdf is also a moonhaven announcement's.
   'custom_field_file_uploads/a.pdf': only('EMP001', 'EMP002', 'moonhaven:*'),
   'custom_field_file_uploads/b.pdf': only('EMP001', 'EMP002'),
   'custom_field_file_uploads/c.pdf': only('EMP001', 'EMP002'),
   'custom_fields_proof_docs/address_proof.pdf': only('EMP001', 'EMP002'),
+  'custom_fields_proof_docs/renewal_receipt.pdf': only('moonhaven:EMP001'),
   // Expenses: a moonhaven policy's document and EMP001's claims.
   'expense_management/Travel_and_Expense_Policy_2026.pdf': only('moonhaven:*'),
   'expense_management/dinner_invoice.pdf': only('moonhaven:EMP001'),
   'expense_management/dinner_receipt.png': only('moonhaven:EMP001', 'starfield:EMP001'),
+  // EMP001's mileage and per diem proofs; policy 13's document for the company.
+  'expense_management/parking_receipt.jpg': only('moonhaven:EMP001'),
+  'expense_management/toll_statement.pdf': only('moonhaven:EMP001'),
+  'expense_management/2024_03_05_file0.jpg': only('moonhaven:EMP001'),
+  'expense_management/2024_03_05_file1.pdf': only('moonhaven:EMP001'),
+  'expense_management/2024_03_06_file0.png': only('moonhaven:EMP001'),
+  'expense_management/conference_policy.docx': only('moonhaven:*'),
   // EMP001's exits (9001, 9002) and the moonhaven manager's exit approvals (9100, 9101, 9106).
   'exit_docs/relieving_letter_draft.pdf': only('EMP001'),
   'exit_docs/experience_letter.docx': only('EMP001'),

@@ -20,7 +20,7 @@ interface Policy {
 
 export interface ListFixture {
   policies: Policy[];
-  names: string[];
+  names: Record<'domestic' | 'international', { name: string; country?: string; code?: number }[]>;
   purposes: string[];
 }
 
@@ -253,12 +253,14 @@ function makeTrips(ctx: GraphqlContext, empId: string): StoredTrip[] {
   const add = (seed: Seed, start: Date, year = start.getFullYear()): void => {
     id++;
     const n = trips.length;
+    const names = fx.names[seed.type];
+    const place = names[trips.filter((t) => t.trip.travel_type === seed.type).length % names.length];
     const policy = fx.policies.find((p) => p.id === seed.policy) ?? fx.policies[n % fx.policies.length];
     const trip: Json = {
       __typename: 'TripDetail',
       id,
       trip_code: `TRP-${start.getFullYear()}-${String(id).slice(-4)}`,
-      trip_name: fx.names[n % fx.names.length],
+      trip_name: place.name,
       travel_type: seed.type,
       travel_desk: seed.desk,
       policy_id: policy.id,
@@ -275,8 +277,8 @@ function makeTrips(ctx: GraphqlContext, empId: string): StoredTrip[] {
       status_value: seed.status,
       status: PAST.indexOf(seed.status),
       business_purpose: n % 5 === 4 ? '' : fx.purposes[n % fx.purposes.length],
-      country: seed.type === 'international' ? 'Saudi Arabia' : 'United Arab Emirates',
-      destination_country: seed.type === 'international' ? 966 : null,
+      country: place.country ?? 'United Arab Emirates',
+      destination_country: place.code ?? null,
       visa_required: seed.type === 'international' ? 1 : 0,
       trip_start_date: shown(start),
       trip_end_date: shown(addDays(start, seed.length - 1)),

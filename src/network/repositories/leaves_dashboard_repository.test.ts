@@ -36,7 +36,7 @@ describe('the leaves dashboard queries', () => {
       repo.leaveTypesForUserPolicies(new LeaveUserPoliciesPayload('EMP001')),
       repo.upcomingHolidaysList(),
     ]);
-    expect(balance?.value?.available).toBe(42.5);
+    expect(balance?.value?.available).toBe(39.5);
     expect(barsFromStatistics(stats!.value).map((b) => b.value)).toEqual([
       2, 1.5, 3, 0, 1, 4, 0, 2.5, 1, 0, 3, 1,
     ]);
@@ -71,7 +71,7 @@ describe('the leaves dashboard queries', () => {
       const vm = new LeavesDashboardViewModel();
       vm.onInit();
       await vi.waitFor(() => expect(vm.balance.loading).toBe(false));
-      expect(vm.available).toBe(42.5);
+      expect(vm.available).toBe(39.5);
       expect(vm.leaveTypesToApply).toHaveLength(11);
       expect(vm.leaveTypesToApply[0].leave_type).toBe('Annual Leave');
       await vm.refresh();

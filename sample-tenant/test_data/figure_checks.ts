@@ -1,0 +1,434 @@
+// The figures the one-world walk checks, each against the records it summarises, with the
+// writes that change those records. The walk is figures_world.test.ts.
+import { expect } from 'vitest';
+import { dayText } from './every_list';
+
+export type Json = Record<string, unknown>;
+const pad = (n: number): string => String(n).padStart(2, '0');
+export const addDays = (d: Date, n: number): Date => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const seconds = (hms: string): number => hms.split(':').reduce((n, p) => n * 60 + Number(p), 0);
+const hhmm = (minutes: number): string => `${pad(Math.floor(minutes / 60))}:${pad(minutes % 60)}`;
+/** Adds decimal texts in hundredths, so 18.5 + 6 is 24.5 exactly. */
+const cents = (v: unknown): number => Math.round(Number(v) * 100);
+
+export interface World {
+  day: Date;
+  ask(module: string, field: string, variables?: Json): Promise<unknown>;
+}
+
+interface Check {
+  /** The root fields whose figures it checks, with the figures' names. */
+  figures: Record<string, string[]>;
+  /** [what the figures say, what the records give]. */
+  compare(w: World): Promise<[unknown, unknown]>;
+  /** Writes that change the records; the figures must follow. */
+  writes: [string, (w: World) => Promise<void>][];
+}
+
+const tripDay = (text: string): Date => {
+  const [d, m, y] = text.replace(',', '').split(' ');
+  return new Date(Number(y), MONTHS.indexOf(m), Number(d));
+};
+
+async function tripRows(w: World, type: string): Promise<Json[]> {
+  const a = (await w.ask('expenses', 'exmTripsList', {
+    payload: { status: '', trip_type: type, travel_desk: null, year: String(w.day.getFullYear()) },
+  })) as { data: Json[] };
+  return a.data;
+}
+
+async function surveyRows(w: World): Promise<Json[]> {
+  const rows: Json[] = [];
+  for (const type of ['Engagement', 'Polls', 'Incident']) {
+    const a = (await w.ask('survey', 'srsGetSurveyList', { payload: { type, status: null } })) as {
+      survey_list: Json[];
+    };
+    rows.push(...a.survey_list);
+  }
+  return rows;
+}
+
+interface Log {
+  punch_time: string;
+  punch_type: string;
+}
+
+/** Worked and break minutes of a day's punches: each in to the out after it, each out to the next in. */
+function punched(logs: Log[]): { worked: number; breaks: number } {
+  let worked = 0;
+  let breaks = 0;
+  let inAt: number | null = null;
+  let outAt: number | null = null;
+  for (const l of [...logs].sort((a, b) => a.punch_time.slice(-8).localeCompare(b.punch_time.slice(-8)))) {
+    const t = seconds(l.punch_time.slice(-8));
+    if (l.punch_type === 'in' && inAt === null) {
+      if (outAt !== null) breaks += t - outAt;
+      inAt = t;
+    } else if (l.punch_type === 'out' && inAt !== null) {
+      worked += t - inAt;
+      inAt = null;
+      outAt = t;
+    }
+  }
+  return { worked: Math.floor(worked / 60), breaks: Math.floor(breaks / 60) };
+}
+
+interface DayLog {
+  session_data: {
+    session_start_time: string;
+    duration: string;
+    out_time: string | null;
+    punch_logs: Log[];
+  }[];
+  worked_data: { work_hrs: string; late_in: string };
+}
+
+/** What a day's punches give for its log's figures: worked time, lateness past five minutes, each session's length. */
+function dayFromPunches(d: DayLog) {
+  const logs = d.session_data.flatMap((s) => s.punch_logs);
+  const ins = logs
+    .filter((l) => l.punch_type === 'in')
+    .map((l) => l.punch_time.slice(-8))
+    .sort();
+  const late = ins.length
+    ? Math.floor((seconds(ins[0]) - seconds(d.session_data[0].session_start_time)) / 60)
+    : 0;
+  const out = logs.some((l) => l.punch_type === 'out');
+  return {
+    work_hrs: out ? `${hhmm(punched(logs).worked)} Hrs` : '-',
+    late_in: late > 5 ? `${hhmm(late)} Hrs` : '--',
+    durations: d.session_data.map((s) => (s.out_time ? hhmm(punched(s.punch_logs).worked) : '-')),
+  };
+}
+
+const dayShown = (d: DayLog) => ({
+  work_hrs: d.worked_data.work_hrs,
+  late_in: d.worked_data.late_in,
+  durations: d.session_data.map((s) => s.duration),
+});
+
+/** A working day ahead that no leave of the employee holds and the calendar does not mark. */
+async function freeDay(w: World): Promise<string> {
+  for (let d = addDays(w.day, 1); ; d = addDays(d, 1)) {
+    const text = dayText(d);
+    const c = (await w.ask('leave', 'applyCalendarDays', {
+      payload: { type: 'AL', start_date: text, end_date: text },
+    })) as Record<string, unknown[]>;
+    const marks = [
+      'worked_days',
+      'holidays',
+      'applied_leave_dates',
+      'half_day_off',
+      'leave_dates',
+      'absent_days',
+    ];
+    if (marks.every((k) => c[k].length === 0)) return text;
+  }
+}
+
+export const CHECKS: Record<string, Check> = {
+  "the expenses home's trips card": {
+    figures: { exmExpensesDashboardCardData: ['domestic', 'international'] },
+    async compare(w) {
+      const card = (await w.ask('expenses', 'exmExpensesDashboardCardData', {
+        payload: { policy_id: 11, startYear: null, endYear: null },
+      })) as { data: { tripData: Json } };
+      const approved = async (type: string) =>
+        (await tripRows(w, type)).filter((t) => t.status_value === 'Approved').length;
+      return [
+        card.data.tripData,
+        { domestic: await approved('domestic'), international: await approved('international') },
+      ];
+    },
+    writes: [
+      [
+        'after an approved trip is asked to be cancelled',
+        async (w) => {
+          const ahead = (await tripRows(w, 'all')).find(
+            (t) =>
+              t.status_value === 'Approved' &&
+              t.cancel_status === 0 &&
+              tripDay(String(t.trip_start_date)) > w.day,
+          );
+          if (ahead) await w.ask('expenses', 'exmApprovedTripCancel', { tripId: ahead.id });
+        },
+      ],
+    ],
+  },
+
+  "the expenses home's totals": {
+    figures: { exmExpensesDashboardCardData: ['total_advance_amount', 'total_report_amount'] },
+    async compare(w) {
+      const card = (await w.ask('expenses', 'exmExpensesDashboardCardData', {
+        payload: { policy_id: 11, startYear: null, endYear: null },
+      })) as { data: { totalAmounts: Json } };
+      const year = String(w.day.getFullYear());
+      const advances = (
+        (await w.ask('expenses', 'exmAdvanceListFetch', { payload: { year, status: null } })) as {
+          data: Json[];
+        }
+      ).data.filter((a) => !['Rejected', 'Cancelled'].includes(String(a.status_value)));
+      let advanced = 0;
+      for (const a of advances) {
+        const d = (await w.ask('expenses', 'exmAdvanceDetailsById', { advanceId: a.id })) as { data: Json };
+        advanced += cents(d.data.converted_amount);
+      }
+      const reports = (
+        (await w.ask('expenses', 'exmReportsList', { payload: { year, status: null } })) as { data: Json[] }
+      ).data;
+      const { total_advance_amount, total_report_amount } = card.data.totalAmounts;
+      return [
+        [cents(total_advance_amount), cents(total_report_amount)],
+        [advanced, reports.reduce((t: number, r) => t + cents(r.reimbursed_amount), 0)],
+      ];
+    },
+    writes: [
+      [
+        'after a pending advance is cancelled',
+        async (w) => {
+          const year = String(w.day.getFullYear());
+          const list = (await w.ask('expenses', 'exmAdvanceListFetch', { payload: { year, status: 0 } })) as {
+            data: Json[];
+          };
+          const pending = list.data[0];
+          if (!pending) return;
+          const d = (await w.ask('expenses', 'exmAdvanceDetailsById', { advanceId: pending.id })) as {
+            data: Json;
+          };
+          const done = (await w.ask('expenses', 'exmAdvanceCancel', {
+            payload: { request_id: pending.id, chain_code: d.data.chain_code, reason: 'Not needed now' },
+          })) as Json;
+          expect(done.success).toBe(true);
+        },
+      ],
+    ],
+  },
+
+  "the letters' counts": {
+    figures: { lettAllUserLetters: ['count'], lettAllUserRequestForLetters: ['count'] },
+    async compare(w) {
+      const all = { limit: 1000, page_number: 1 };
+      const letters = (await w.ask('letters', 'lettAllUserLetters', { payload: all })) as {
+        count: number;
+        data: Json[];
+      };
+      const requests = async (approvedStatus: string) =>
+        (await w.ask('letters', 'lettAllUserRequestForLetters', { payload: { ...all, approvedStatus } })) as {
+          count: number;
+          data: Json[];
+        };
+      const [every, pending] = [await requests(''), await requests('Pending')];
+      return [
+        [letters.count, every.count, pending.count],
+        [letters.data.length, every.data.length, pending.data.length],
+      ];
+    },
+    writes: [
+      [
+        'after a pending request is cancelled',
+        async (w) => {
+          const pending = (await w.ask('letters', 'lettAllUserRequestForLetters', {
+            payload: { limit: 1000, page_number: 1, approvedStatus: 'Pending' },
+          })) as { data: Json[] };
+          await w.ask('letters', 'lettCancelRequest', {
+            payload: { request_id: pending.data[0].request_id, remarks: 'No longer needed' },
+          });
+        },
+      ],
+    ],
+  },
+
+  'the leave balance': {
+    figures: { availableAppliedLeaveBalance: ['available', 'applied', 'total'] },
+    async compare(w) {
+      const shown = (await w.ask('leave', 'availableAppliedLeaveBalance')) as Json;
+      const types = (await w.ask('leave', 'leaveBalancesToApply')) as Json[];
+      const available = types
+        .filter((t) => t.hourly_leave === 0 && t.show_available_balance === true)
+        .reduce((s: number, t) => s + cents(t.balance_to_apply), 0);
+      const pending = (await w.ask('leave', 'leaveRequestsList', {
+        payload: { leave_month: String(w.day.getFullYear()), filter_applied: 'Pending', leave_type: '' },
+      })) as Json[];
+      const applied = pending
+        .filter((r) => r.hourly_leave === 0)
+        .reduce((s: number, r) => s + cents(r.leave_credits), 0);
+      return [
+        [cents(shown.available), cents(shown.applied), cents(shown.total)],
+        [available, applied, available + applied],
+      ];
+    },
+    writes: [
+      [
+        'after a leave is applied',
+        async (w) => {
+          const day = await freeDay(w);
+          await w.ask('leave', 'applyLeaveForUser', {
+            payload: {
+              emp_id: 'EMP001',
+              leave_type_code: 'AL',
+              leave_start_date: day,
+              leave_end_date: day,
+              leave_reason: 'Family visit',
+            },
+          });
+        },
+      ],
+    ],
+  },
+
+  "the survey home's counts": {
+    figures: { srsGetSurveyCountsDashboard: ['total', 'completed', 'pending', 'upcoming'] },
+    async compare(w) {
+      const counts = await w.ask('survey', 'srsGetSurveyCountsDashboard');
+      const rows = await surveyRows(w);
+      const pending = (await w.ask('survey', 'srsGetPendingSurveysDashboard')) as Json[];
+      const upcoming = (await w.ask('survey', 'srsGetUpcomingSurveysDashboard')) as Json[];
+      const open = rows.filter(
+        (r) =>
+          r.completed !== 1 &&
+          String(r.start_date) <= dayText(w.day) &&
+          (r.end_date === null || String(r.end_date) >= dayText(w.day)),
+      );
+      expect(pending.map((r) => r.survey_id).sort()).toEqual(open.map((r) => r.survey_id).sort());
+      return [
+        counts,
+        {
+          completed: rows.filter((r) => r.completed === 1).length,
+          total: rows.length,
+          upcoming: upcoming.length,
+          pending: pending.length,
+        },
+      ];
+    },
+    writes: [
+      [
+        'after a poll is submitted',
+        async (w) => {
+          const pending = (await w.ask('survey', 'srsGetPendingSurveysDashboard')) as Json[];
+          const poll = pending.find((r) => r.survey_type === 'Polls')!;
+          const payload = { survey_id: poll.survey_id, incident_survey_id: null };
+          const details = (await w.ask('survey', 'srsGetSurveyQuestionsList', {
+            payload: { ...payload, isel_id: null, template_id: null },
+          })) as { question: Json[] };
+          const tracking = Object.fromEntries(details.question.map((q) => [String(q.question_id), 1]));
+          for (const q of details.question)
+            await w.ask('survey', 'srsPostPollSurveyQuestionResponse', {
+              payload: {
+                ...payload,
+                question_id: q.question_id,
+                text_response: 'Yes',
+                multiple_responses: [],
+                answer_tracking: JSON.stringify(tracking),
+              },
+            });
+          const done = (await w.ask('survey', 'srsPostPollSurveyFinalSubmit', { payload })) as Json;
+          expect(done.success).toBe(true);
+        },
+      ],
+    ],
+  },
+
+  "yesterday's and today's logs": {
+    figures: { dayWiseSessionPunches: ['work_hrs', 'late_in', 'duration'] },
+    async compare(w) {
+      const shown = [];
+      const given = [];
+      for (const d of [addDays(w.day, -1), w.day]) {
+        const log = (await w.ask('attendance', 'dayWiseSessionPunches', { date: dayText(d) })) as DayLog;
+        shown.push(dayShown(log));
+        given.push(dayFromPunches(log));
+      }
+      return [shown, given];
+    },
+    writes: [
+      [
+        'after a punch today',
+        async (w) => {
+          const at = `${dayText(w.day)} 12:30:00`;
+          await w.ask('attendance', 'mobileCheckIn', {
+            payload: {
+              emp_id: 'EMP001',
+              dt: dayText(w.day),
+              punch_time: at,
+              punch_type: true,
+              latitude: 25.2,
+              longitude: 55.27,
+              distance: 0,
+              sender_location: 'Dubai',
+            },
+          });
+        },
+      ],
+    ],
+  },
+
+  "the month's attendance averages": {
+    figures: {
+      attendanceMetricsMonth: ['avg_working_time', 'avg_late_logins', 'avg_ot_worked', 'total_working_days'],
+    },
+    async compare(w) {
+      const month = `${w.day.getFullYear()}-${pad(w.day.getMonth() + 1)}`;
+      const m = (await w.ask('attendance', 'attendanceMetricsMonth', { month })) as { data: Json };
+      const list = (await w.ask('attendance', 'attendanceLogsHistoryForMonth', { date: month })) as {
+        data: Json[];
+      };
+      const working = list.data.filter((d) => d.display_text !== 'WEEK OFF' && d.display_text !== 'HOLIDAY');
+      const worked: number[] = [];
+      const late: number[] = [];
+      for (const d of working) {
+        const log = (await w.ask('attendance', 'dayWiseSessionPunches', { date: d.wdate })) as DayLog;
+        const f = dayFromPunches(log);
+        if (f.work_hrs !== '-') worked.push(seconds(f.work_hrs.slice(0, 5)));
+        if (f.late_in !== '--') late.push(seconds(f.late_in.slice(0, 5)));
+      }
+      const avg = (v: number[]) =>
+        `${hhmm(v.length ? Math.floor(v.reduce((a, b) => a + b, 0) / v.length) : 0)} Hrs`;
+      const { avg_working_time, avg_late_logins, avg_ot_worked, total_working_days } = m.data;
+      return [
+        { avg_working_time, avg_late_logins, avg_ot_worked, total_working_days },
+        {
+          avg_working_time: avg(worked),
+          avg_late_logins: avg(late),
+          avg_ot_worked: avg([]),
+          total_working_days: String(working.length),
+        },
+      ];
+    },
+    writes: [],
+  },
+
+  "the month's attendance overview": {
+    figures: { attendanceDetails: ['total_days', 'total_workingdays', 'total_paydays'] },
+    async compare(w) {
+      const month = `${w.day.getFullYear()}-${pad(w.day.getMonth() + 1)}`;
+      const o = (await w.ask('attendance', 'attendanceDetails', { date: month, empId: 'EMP001' })) as {
+        data: Json;
+      };
+      const list = (await w.ask('attendance', 'attendanceLogsHistoryForMonth', { date: month })) as {
+        data: Json[];
+      };
+      const is = (...kinds: string[]) =>
+        list.data.filter((d) => kinds.includes(String(d.display_text))).length;
+      const { total_days, total_workingdays, total_paydays } = o.data;
+      return [
+        { total_days, total_workingdays, total_paydays },
+        {
+          total_days: list.data.length,
+          total_workingdays: list.data.length - is('WEEK OFF', 'HOLIDAY'),
+          total_paydays: is('PRESENT', 'LEAVE', 'WEEK OFF', 'HOLIDAY') + is('HALF DAY') / 2,
+        },
+      ];
+    },
+    writes: [],
+  },
+};
+
+/** The root fields a check covers, with their figures. */
+export const checkedFigures = (): Map<string, Set<string>> => {
+  const out = new Map<string, Set<string>>();
+  for (const c of Object.values(CHECKS))
+    for (const [field, names] of Object.entries(c.figures))
+      out.set(field, new Set([...(out.get(field) ?? []), ...names]));
+  return out;
+};
