@@ -174,14 +174,10 @@ const SUBMITTED_SURVEY: Step[] = [
   { css: '[data-route="/survey_requests"] button:has-text("Annual Engagement 2025")' },
 ];
 
-// Why a route is left out.
-const DETAILS = "a record's own screen, opened with its id from a list: its first read is its record's, told by its own spec";
-const FORM = 'a form or a step of one: what it reads fills its fields and pickers, told by its own spec';
-const TAB = 'a tab or a sheet inside another screen of this table, whose read it shares';
-const PLAYER = 'a training player or quiz, opened on an enrolment from a training: its own specs fail its reads';
 const LEAVES_TABLE = 'src/view/modules/leaves/leaves_first_reads.test.tsx';
 const ATTENDANCE_TABLE = 'src/view/modules/attendance/attendance_first_reads.test.tsx';
-const DASHBOARD = 'the dashboard and its tabs read at sign-in, several reads each told in their own cards (dashboard_home.spec.ts)';
+
+// Why a route is left out.
 // Found by the finder reading through a repository with no read state: their screens still owe
 // one, and then a road.
 const UNSTATED = 'reads through its repository without a read state: a failed read is not told yet, and has no road';
