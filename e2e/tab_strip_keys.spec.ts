@@ -160,12 +160,14 @@ async function restingText(screen: Locator): Promise<string> {
 }
 
 /** A strip's tabs: a segment's take a tap on their own element, which covers the tab inside it. */
-async function tabsOf(strip: Locator): Promise<{ tap: (i: number) => Locator; tab: (i: number) => Locator; selected: number }> {
+async function tabsOf(
+  strip: Locator,
+): Promise<{ tap: (i: number) => Locator; tab: (i: number) => Locator; selected: number; segment: boolean }> {
   const segment = await strip.evaluate((el) => el.tagName === 'ION-SEGMENT');
   const tap = (i: number) => (segment ? strip.locator('ion-segment-button').nth(i) : strip.getByRole('tab').nth(i));
   const tab = (i: number) => (segment ? tap(i).getByRole('tab') : tap(i));
   const states = await strip.getByRole('tab').evaluateAll((all) => all.map((t) => t.getAttribute('aria-selected') === 'true'));
-  return { tap, tab, selected: Math.max(0, states.indexOf(true)) };
+  return { tap, tab, selected: Math.max(0, states.indexOf(true)), segment };
 }
 
 /** For each strip on the screen (the innermost first): Enter and Space show what taps show. */
@@ -176,9 +178,9 @@ async function tabsOpenByKeys(page: Page, screen: Locator): Promise<string[]> {
   const count = await strips.count();
   const checked: string[] = [];
   for (let s = count - 1; s >= 0; s--) {
-    const { tap, tab, selected: a } = await tabsOf(strips.nth(s));
+    const { tap, tab, selected: a, segment } = await tabsOf(strips.nth(s));
     const b = a === 0 ? 1 : 0;
-    const names = `${(await tab(a).innerText()).trim()} / ${(await tab(b).innerText()).trim()}`;
+    const names = `${(await tap(a).innerText()).trim()} / ${(await tap(b).innerText()).trim()}`;
     await tap(b).click();
     await expect(tab(b)).toHaveAttribute('aria-selected', 'true');
     const tappedB = await restingText(screen);
@@ -186,14 +188,20 @@ async function tabsOpenByKeys(page: Page, screen: Locator): Promise<string[]> {
     await expect(tab(a)).toHaveAttribute('aria-selected', 'true');
     const tappedA = await restingText(screen);
 
-    for (const [key, i, shown] of [
-      ['Enter', b, tappedB],
-      ['Space', a, tappedA],
+    // A segment's tab is reached by arrows from the chosen one, as a keyboard user gets there.
+    for (const [key, i, from, shown] of [
+      ['Enter', b, a, tappedB],
+      ['Space', a, b, tappedA],
     ] as const) {
-      await tab(i).focus();
+      if (segment) {
+        await tab(from).focus();
+        for (let n = 0; n < Math.abs(i - from); n++) await page.keyboard.press(i > from ? 'ArrowRight' : 'ArrowLeft');
+      } else await tab(i).focus();
+      await expect(tab(i), `arrows to ${names}`).toBeFocused();
       await page.keyboard.press(key);
       await expect(tab(i), `${key} on ${names}`).toHaveAttribute('aria-selected', 'true');
       await expect.poll(() => shownText(screen), { message: `what ${key} on ${names} shows` }).toBe(shown);
+      await expect(tab(i), `the focus after ${key} on ${names}`).toBeFocused();
     }
     checked.push(names);
   }
