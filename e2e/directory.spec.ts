@@ -190,3 +190,17 @@ test('the details read right to left in Arabic', async ({ page, tenant }) => {
   await expect(d.getByText('MH-002')).toHaveAttribute('dir', 'ltr');
   await expectAccessible(page);
 });
+
+// A search that finds nobody says so to a screen reader, and again for the next such search.
+test('a search that finds nobody is told', async ({ page, tenant }) => {
+  await openSignedIn(page, tenant, { empId: 'EMP001' });
+  await openFromGrid(page);
+  const said = list(page).locator('[aria-live="polite"]');
+  for (const text of ['zzqx', 'qqzx']) {
+    await list(page).getByRole('searchbox').fill(text);
+    await expect(said).toHaveText(
+      `We've left no stone unturned, but couldn't find the match for "${text}" Try searching with other words.`,
+    );
+  }
+  await expectAccessible(page);
+});
