@@ -178,12 +178,20 @@ const LANGUAGES = [
 
 test.describe('a read that fails', () => {
   /** Signs in, lets the home's own reads end, fails the next read of `fail` once and opens the screen. */
-  async function openFailing(page: Page, context: BrowserContext, tenant: Tenant, lang: (typeof LANGUAGES)[number], fail: string) {
+  async function openFailing(
+    page: Page,
+    context: BrowserContext,
+    tenant: Tenant,
+    lang: (typeof LANGUAGES)[number],
+    fail: string,
+  ) {
     await at(context, HEAD_OFFICE);
     await signInAs(page, tenant, 'EMP001', lang.prefs);
     await page.goto('/');
     await expect.poll(() => hash(page), { timeout: SPLASH_TIMEOUT }).toBe('#/dashboard_view');
-    const open = page.getByRole('region', { name: lang.today, exact: true }).getByRole('button', { name: lang.attendance, exact: true });
+    const open = page
+      .getByRole('region', { name: lang.today, exact: true })
+      .getByRole('button', { name: lang.attendance, exact: true });
     await open.waitFor();
     await page.waitForLoadState('networkidle');
     await tenant.control('fail', { count: 1, mode: 'http', status: 500, match: fail });
@@ -230,6 +238,39 @@ test.describe('a read that fails', () => {
 });
 
 test.describe('online punch', () => {
+  // However long the punch's answer and the day's reload after it take (past any wait of the
+  // app's own, on the page's clock), the punch button the reload draws gets the focus back.
+  test('the focus comes back to the punch button once a slow punch and a slow reload of the day draw it', async ({
+    page,
+    context,
+    tenant,
+  }) => {
+    await page.clock.install({ time: new Date() });
+    const today = await attendanceAt(page, context, tenant, HEAD_OFFICE, 'EMP001');
+    await expect(today.getByTestId('punch-count')).toHaveText('01');
+    const sheet = await openPunchSheet(page);
+    for (const match of ['mobileCheckIn', 'currentDayPunches'])
+      await tenant.control('fail', { mode: 'hold', match, count: 1 });
+    // Lets the held answer go once its request is there.
+    const release = (match: string) =>
+      expect
+        .poll(async () => ((await tenant.control('release', { match })) as { released: number }).released)
+        .toBe(1);
+    await sheet.getByRole('button', { name: 'Tap here to add your punch' }).click();
+    await expect.poll(async () => (await sentPunches(tenant)).length).toBe(1);
+    // The clock runs on while the punch's answer is held (short of the app's time limit for a call).
+    await page.clock.runFor(25_000);
+    await release('mobileCheckIn');
+    await expect(sheet.getByText(/^Punch recorded successfully at \d{2}:\d{2}$/)).toBeVisible();
+    // The sheet closes by itself and the day's reload starts, its answer held.
+    await page.clock.runFor(6_000);
+    await expect(sheet).toBeHidden();
+    await page.clock.runFor(20_000);
+    await release('currentDayPunches');
+    await expect(today.getByTestId('punch-count')).toHaveText('02');
+    await expect(today.locator('.att-punch')).toBeFocused();
+  });
+
   test('inside an allowed location the punch is taken and joins the day’s punches', async ({
     page,
     context,
@@ -291,7 +332,9 @@ test.describe('online punch', () => {
     await expect(snackBar(page, /do not know yet whether/)).toBeVisible();
     await expect(page.getByRole('button', { name: /^(Retry|Try Again)$/ })).toHaveCount(0);
     await expect(sheet).toBeHidden();
-    await snackBar(page, /do not know yet whether/).getByRole('button', { name: /okay/i }).click();
+    await snackBar(page, /do not know yet whether/)
+      .getByRole('button', { name: /okay/i })
+      .click();
     await expect(snackBar(page, /do not know yet whether/)).toBeHidden();
     const sent = (await sentPunches(tenant)).length;
 
