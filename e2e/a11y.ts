@@ -6,7 +6,8 @@
 //
 // Two rules are off, and only these, because the drawings fix them:
 // - `color-contrast`: the palette's greys (8E8E93 on white) and blue (3D76F7 under white
-//   text) are the designed colours, below 4.5:1 by design.
+//   text) are the designed colours, below 4.5:1 by design. A part drawn in colours of its own
+//   is held to 4.5:1 by `unreadableTexts` below, which passes only those pairs.
 // - `meta-viewport`: the app is a phone app at a fixed scale (its texts have fixed sizes and
 //   the page does not pinch-zoom, which would also zoom on every small field's focus), so the
 //   viewport disables scaling. Larger text comes from the phone instead: the Android build's
@@ -321,4 +322,71 @@ export async function expectFocusInSight(page: Page): Promise<string> {
     }, 'the focus on a control in sight')
     .toMatch(/^in sight: /);
   return seen.replace(/^in sight: /, '');
+}
+
+/**
+ * The palette's own pairs of text and background colours, below 4.5:1 by design (the head of
+ * this file): the greys on white and white on the blue.
+ */
+export const DESIGNED_PAIRS: ReadonlyArray<readonly [string, string]> = [
+  ['#8e8e93', '#ffffff'],
+  ['#aeaeb2', '#ffffff'],
+  ['#ffffff', '#3d76f7'],
+];
+
+/**
+ * The texts inside `within` whose colour on its background reads below WCAG AA (4.5:1, 3:1 for
+ * large text), but the palette's own pairs: the contrast the whole-screen check leaves off for
+ * those pairs, measured on the parts whose colours are none of the palette's. Each text is taken
+ * on the first filled box under it (these parts draw on plain fills); axe's own contrast rule
+ * passes over some scripts' texts (Arabic among them), which this reads alike.
+ */
+export async function unreadableTexts(page: Page, within: string[]): Promise<string[]> {
+  return page.evaluate(
+    ([selectors, designed]) => {
+      const rgb = (c: string) => (c.match(/[\d.]+/g) ?? []).map(Number);
+      const hex = (c: number[]) =>
+        `#${c
+          .slice(0, 3)
+          .map((v) => Math.round(v).toString(16).padStart(2, '0'))
+          .join('')}`;
+      const lum = (c: number[]) => {
+        const [r, g, b] = c.slice(0, 3).map((v) => {
+          const x = v / 255;
+          return x <= 0.03928 ? x / 12.92 : ((x + 0.055) / 1.055) ** 2.4;
+        });
+        return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+      };
+      const fillUnder = (el: Element): number[] => {
+        for (let e: Element | null = el; e; e = e.parentElement) {
+          const c = rgb(getComputedStyle(e).backgroundColor);
+          if (c.length >= 3 && (c[3] ?? 1) > 0) return c;
+        }
+        return [255, 255, 255];
+      };
+      const found: string[] = [];
+      const texts = selectors
+        .flatMap((s) => [...document.querySelectorAll(s)])
+        .flatMap((root) => [root, ...root.querySelectorAll('*')]);
+      for (const el of new Set(texts)) {
+        const own = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
+        if (!own || !el.checkVisibility()) continue;
+        const style = getComputedStyle(el);
+        const fg = rgb(style.color);
+        const bg = fillUnder(el);
+        const pair = [hex(fg), hex(bg)];
+        if (designed.some(([f, b]) => f === pair[0] && b === pair[1])) continue;
+        const [hi, lo] = [lum(fg), lum(bg)].sort((a, b) => b - a);
+        const ratio = (hi + 0.05) / (lo + 0.05);
+        const size = parseFloat(style.fontSize);
+        const large = size >= 24 || (size >= 18.66 && Number(style.fontWeight) >= 700);
+        if (ratio < (large ? 3 : 4.5))
+          found.push(
+            `${el.textContent?.trim().slice(0, 40)}: ${pair[0]} on ${pair[1]} (${ratio.toFixed(2)}:1)`,
+          );
+      }
+      return found;
+    },
+    [within, DESIGNED_PAIRS] as const,
+  );
 }
