@@ -3,6 +3,7 @@
 // road here to a screen that draws it, and a strip without one fails the first test.
 import type { Locator, Page } from '@playwright/test';
 import { MODULE_ROWS } from '../bench/modules';
+import { smallTapTargets } from './a11y';
 import { openRequest, signInManager } from './approvals_details_support';
 import { openApply, signIn as signInAttendance } from './attendance_apply_support';
 import { openRequests as openAttendanceRequests } from './attendance_requests_support';
@@ -179,6 +180,10 @@ async function tabsOpenByKeys(page: Page, screen: Locator): Promise<string[]> {
   const checked: string[] = [];
   for (let s = count - 1; s >= 0; s--) {
     const { tap, tab, selected: a, segment } = await tabsOf(strips.nth(s));
+    // Each tab is 48 x 48 where it stands, a short label's too.
+    await strips.nth(s).evaluate((el) => el.setAttribute('data-strip-measured', ''));
+    expect(await smallTapTargets(page, 48, '[data-strip-measured]'), 'tabs under 48 x 48').toEqual([]);
+    await strips.nth(s).evaluate((el) => el.removeAttribute('data-strip-measured'));
     const b = a === 0 ? 1 : 0;
     const names = `${(await tap(a).innerText()).trim()} / ${(await tap(b).innerText()).trim()}`;
     await tap(b).click();
