@@ -99,7 +99,7 @@ test('from the grid: the whole entity, Load More to the end, one search per paus
   await expect(rows(page)).toHaveCount(1);
   await expect(rows(page).first()).toContainText('Omar Al-Farsi');
   await search.pressSequentially('zz');
-  await expect(list(page).getByText('"omzz"')).toBeVisible();
+  await expect(list(page).getByRole('heading', { name: /"omzz"/ })).toBeVisible();
   const searches = (await pages(tenant, from)).slice(4).map((p) => p.query);
   expect(searches).toEqual(['om', 'omzz']);
   await search.fill('');
