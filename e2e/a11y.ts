@@ -67,9 +67,7 @@ export async function expectAccessible(page: Page, options: AccessibleOptions = 
   // A box made scrollable by an answer that came in during the check gets its keyboard stop in
   // the next frame's resize report: a settled screen is checked again after two frames.
   if (result.violations.some((v) => v.id === 'scrollable-region-focusable')) {
-    await page.evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-    );
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
     result = await builder.analyze();
   }
   const where = await page.evaluate(
@@ -114,182 +112,171 @@ export interface SmallTarget {
  * the screen) and the call answers none, so a whole run counts them without stopping at the first.
  */
 export async function smallTapTargets(page: Page, min = 48, within = 'body'): Promise<SmallTarget[]> {
-  const small = await page.evaluate(
-    async ([size, scope]) => {
-      const CLICKABLE = [
-        'button',
-        'a[href]',
-        'select',
-        'summary',
-        'input[type="checkbox"]',
-        'input[type="radio"]',
-        '[role="button"]',
-        '[role="link"]',
-        '[role="tab"]',
-        '[role="checkbox"]',
-        '[role="radio"]',
-        '[role="switch"]',
-        '[role="menuitem"]',
-        '[role="option"]',
-      ].join(',');
-      // A button of a shadow root shows the text its host holds (through a slot): the host names it.
-      const name = (el: Element): string => {
-        const own = (el.getAttribute('aria-label') || el.textContent || '').trim();
-        const host = (el.getRootNode() as ShadowRoot).host;
-        if (!own && host) return name(host);
-        return (own || el.tagName).replace(/\s+/g, ' ').slice(0, 60);
-      };
-      // The parent in the drawn tree: through slots and out of shadow roots (a scroller of Ionic's
-      // content lives in its shadow root, a segment's tab is a button in its own).
-      const parentOf = (el: Element): Element | null =>
-        el.assignedSlot ?? el.parentElement ?? ((el.getRootNode() as ShadowRoot).host || null);
-      /** Whether `inner` is `outer` or drawn inside it, across shadow roots and slots. */
-      const drawnIn = (outer: Element, inner: Element | null) => {
-        for (let e = inner; e; e = parentOf(e)) if (e === outer) return true;
-        return false;
-      };
-      const hidden = (el: Element) => {
-        for (let e: Element | null = el; e; e = parentOf(e))
-          if (e.hasAttribute('inert') || e.getAttribute('aria-hidden') === 'true') return true;
-        return false;
-      };
-      const shown = (el: Element) =>
-        !hidden(el) &&
-        el.checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
-        el.getClientRects().length > 0;
-      /** The element a tap at a point lands on, inside the shadow roots it opens. */
-      const hitAt = (x: number, y: number): Element | null => {
-        let hit = document.elementFromPoint(x, y);
-        while (hit?.shadowRoot) {
-          const inner = hit.shadowRoot.elementFromPoint(x, y);
-          if (!inner || inner === hit) break;
-          hit = inner;
-        }
-        return hit;
-      };
-      /** The controls under `root`, those inside the shadow roots of its elements too. */
-      const controlsIn = (root: Element | ShadowRoot): Element[] => [
-        ...root.querySelectorAll(CLICKABLE),
-        ...[...root.querySelectorAll('*')].flatMap((e) => (e.shadowRoot ? controlsIn(e.shadowRoot) : [])),
-      ];
-      /**
-       * What takes a control's taps: the control, or, for one that lets them through (a segment's
-       * inner button), the nearest box round it that takes them.
-       */
-      const tapOwner = (el: Element): Element => {
-        let at: Element | null = el;
-        while (at && getComputedStyle(at).pointerEvents === 'none') at = parentOf(at);
-        return at ?? el;
-      };
-      type Edges = { top: number; bottom: number; left: number; right: number };
-      /** Whether `b` lies inside `r` across (`x`) and up and down (`y`). */
-      const inside = (b: Edges, r: Edges, x: boolean, y: boolean) =>
-        (!y || (b.top >= r.top - 1 && b.bottom <= r.bottom + 1)) &&
-        (!x || (b.left >= r.left - 1 && b.right <= r.right + 1));
-      const scrolls = (v: string) => v === 'auto' || v === 'scroll';
-      /**
-       * Whether the control is in sight: its box inside every box of its own that clips, and the
-       * `size` square round its centre inside the window and every box that scrolls it, so that a
-       * row half past the screen's edge (or a scroller's), which a scroll moves, is left out.
-       */
-      const inSight = (el: Element, box: DOMRect) => {
-        const cx = box.left + box.width / 2;
-        const cy = box.top + box.height / 2;
-        const area: Edges = {
-          top: Math.min(box.top, cy - size / 2),
-          bottom: Math.max(box.bottom, cy + size / 2),
-          left: Math.min(box.left, cx - size / 2),
-          right: Math.max(box.right, cx + size / 2),
-        };
-        const view: Edges = { top: 0, left: 0, bottom: window.innerHeight, right: window.innerWidth };
-        if (!inside(area, view, true, false) || !inside(box, view, false, true)) return false;
-        // Past the window's edge up or down, the area is one a scroll would bring in, unless no
-        // box round it scrolls further that way (a list's last control stands where it is).
-        let down = area.bottom > view.bottom + 1;
-        let up = area.top < view.top - 1;
-        for (let p = parentOf(el); p; p = parentOf(p)) {
-          const style = getComputedStyle(p);
-          if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
-          const r = p.getBoundingClientRect();
-          const x = style.overflowX !== 'visible';
-          const y = style.overflowY !== 'visible';
-          if (!inside(box, r, x, y)) return false;
-          if (!inside(area, r, x && scrolls(style.overflowX), false)) return false;
-          if (!y || !scrolls(style.overflowY)) continue;
-          down ||= area.bottom > r.bottom + 1;
-          up ||= area.top < r.top - 1;
-          if (down && p.scrollTop + p.clientHeight < p.scrollHeight - 1) return false;
-          if (up && p.scrollTop > 0) return false;
-        }
-        return true;
-      };
-      const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-      const small: SmallTarget[] = [];
-      await frame();
-      // What lies over the control's centre: a popup, the backdrop that holds one, or a bare layer
-      // laid over the page while a list or menu is open.
-      const POPUP = '.snack-bar, [role="listbox"], [role="menu"]';
-      const listOpen = [...document.querySelectorAll('[role="listbox"], [role="menu"]')].some(shown);
-      const bareLayer = (e: Element) =>
-        e.childElementCount === 0 &&
-        !e.textContent?.trim() &&
-        ['absolute', 'fixed'].includes(getComputedStyle(e).position);
-      const underPopup = (el: Element, b: DOMRect) => {
-        const hit = hitAt(b.left + b.width / 2, b.top + b.height / 2);
-        if (!hit || drawnIn(el, hit)) return false;
-        const popup = hit.closest(POPUP) ?? (hit.querySelector(POPUP) ? hit : null);
-        if (popup) return !popup.contains(el);
-        return listOpen && bareLayer(hit);
-      };
-      const measured = new Set<Element>();
-      for (const control of [...document.querySelectorAll(scope)].flatMap(controlsIn)) {
-        const el = tapOwner(control);
-        if (measured.has(el)) continue;
-        measured.add(el);
-        if (!shown(el)) continue;
-        const box = el.getBoundingClientRect();
-        if (box.width === 0 || box.height === 0 || !inSight(el, box) || underPopup(el, box)) continue;
-        const cx = box.left + box.width / 2;
-        const cy = box.top + box.height / 2;
-        let blocker = '';
-        // A tap on a field's own label works the field too.
-        const labels = [...((el as HTMLInputElement).labels ?? [])];
-        const reaches = (x: number, y: number) => {
-          const hit = hitAt(x, y);
-          // A text slotted into a shadow root's button is hit as its host, which holds it.
-          const slotted =
-            hit?.shadowRoot != null &&
-            hit !== el &&
-            drawnIn(hit, el) &&
-            x >= box.left &&
-            x < box.right &&
-            y >= box.top &&
-            y < box.bottom;
-          const ok = hit !== null && (drawnIn(el, hit) || slotted || labels.some((l) => drawnIn(l, hit)));
-          if (!ok && blocker === '') blocker = hit ? `${hit.tagName} "${name(hit)}"` : 'nothing';
-          return ok;
-        };
-        // How far the area runs from the centre in one direction, up to `size`.
-        const run = (dx: number, dy: number) => {
-          let n = 0;
-          while (n < size && reaches(cx + dx * (n + 1), cy + dy * (n + 1))) n++;
-          return n;
-        };
-        const width = reaches(cx, cy) ? run(-1, 0) + run(1, 0) + 1 : 0;
-        const height = width > 0 ? run(0, -1) + run(0, 1) + 1 : 0;
-        // One pixel of slack for a centre that falls between two pixels.
-        if (width >= size - 1 && height >= size - 1) continue;
-        small.push({ name: name(el), width, height, blockedBy: blocker });
+  const small = await page.evaluate(async ([size, scope]) => {
+    const CLICKABLE = [
+      'button',
+      'a[href]',
+      'select',
+      'summary',
+      'input[type="checkbox"]',
+      'input[type="radio"]',
+      '[role="button"]',
+      '[role="link"]',
+      '[role="tab"]',
+      '[role="checkbox"]',
+      '[role="radio"]',
+      '[role="switch"]',
+      '[role="menuitem"]',
+      '[role="option"]',
+    ].join(',');
+    // A button of a shadow root shows the text its host holds (through a slot): the host names it.
+    const name = (el: Element): string => {
+      const own = (el.getAttribute('aria-label') || el.textContent || '').trim();
+      const host = (el.getRootNode() as ShadowRoot).host;
+      if (!own && host) return name(host);
+      return (own || el.tagName).replace(/\s+/g, ' ').slice(0, 60);
+    };
+    // The parent in the drawn tree: through slots and out of shadow roots (a scroller of Ionic's
+    // content lives in its shadow root, a segment's tab is a button in its own).
+    const parentOf = (el: Element): Element | null =>
+      el.assignedSlot ?? el.parentElement ?? ((el.getRootNode() as ShadowRoot).host || null);
+    /** Whether `inner` is `outer` or drawn inside it, across shadow roots and slots. */
+    const drawnIn = (outer: Element, inner: Element | null) => {
+      for (let e = inner; e; e = parentOf(e)) if (e === outer) return true;
+      return false;
+    };
+    const hidden = (el: Element) => {
+      for (let e: Element | null = el; e; e = parentOf(e))
+        if (e.hasAttribute('inert') || e.getAttribute('aria-hidden') === 'true') return true;
+      return false;
+    };
+    const shown = (el: Element) =>
+      !hidden(el) &&
+      el.checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
+      el.getClientRects().length > 0;
+    /** The element a tap at a point lands on, inside the shadow roots it opens. */
+    const hitAt = (x: number, y: number): Element | null => {
+      let hit = document.elementFromPoint(x, y);
+      while (hit?.shadowRoot) {
+        const inner = hit.shadowRoot.elementFromPoint(x, y);
+        if (!inner || inner === hit) break;
+        hit = inner;
       }
-      return small;
-    },
-    [min, within] as const,
-  );
+      return hit;
+    };
+    /** The controls under `root`, those inside the shadow roots of its elements too. */
+    const controlsIn = (root: Element | ShadowRoot): Element[] => [
+      ...root.querySelectorAll(CLICKABLE),
+      ...[...root.querySelectorAll('*')].flatMap((e) => (e.shadowRoot ? controlsIn(e.shadowRoot) : [])),
+    ];
+    /**
+     * What takes a control's taps: the control, or, for one that lets them through (a segment's
+     * inner button), the nearest box round it that takes them.
+     */
+    const tapOwner = (el: Element): Element => {
+      let at: Element | null = el;
+      while (at && getComputedStyle(at).pointerEvents === 'none') at = parentOf(at);
+      return at ?? el;
+    };
+    type Edges = { top: number; bottom: number; left: number; right: number };
+    /** Whether `b` lies inside `r` across (`x`) and up and down (`y`). */
+    const inside = (b: Edges, r: Edges, x: boolean, y: boolean) =>
+      (!y || (b.top >= r.top - 1 && b.bottom <= r.bottom + 1)) &&
+      (!x || (b.left >= r.left - 1 && b.right <= r.right + 1));
+    const scrolls = (v: string) => v === 'auto' || v === 'scroll';
+    /**
+     * Whether the control is in sight: its box inside every box of its own that clips, and the
+     * `size` square round its centre inside the window and every box that scrolls it, so that a
+     * row half past the screen's edge (or a scroller's), which a scroll moves, is left out.
+     */
+    const inSight = (el: Element, box: DOMRect) => {
+      const cx = box.left + box.width / 2;
+      const cy = box.top + box.height / 2;
+      const area: Edges = {
+        top: Math.min(box.top, cy - size / 2),
+        bottom: Math.max(box.bottom, cy + size / 2),
+        left: Math.min(box.left, cx - size / 2),
+        right: Math.max(box.right, cx + size / 2),
+      };
+      const view: Edges = { top: 0, left: 0, bottom: window.innerHeight, right: window.innerWidth };
+      if (!inside(area, view, true, false) || !inside(box, view, false, true)) return false;
+      // Past the window's edge up or down, the area is one a scroll would bring in, unless no
+      // box round it scrolls further that way (a list's last control stands where it is).
+      let down = area.bottom > view.bottom + 1;
+      let up = area.top < view.top - 1;
+      for (let p = parentOf(el); p; p = parentOf(p)) {
+        const style = getComputedStyle(p);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const r = p.getBoundingClientRect();
+        const x = style.overflowX !== 'visible';
+        const y = style.overflowY !== 'visible';
+        if (!inside(box, r, x, y)) return false;
+        if (!inside(area, r, x && scrolls(style.overflowX), false)) return false;
+        if (!y || !scrolls(style.overflowY)) continue;
+        down ||= area.bottom > r.bottom + 1;
+        up ||= area.top < r.top - 1;
+        if (down && p.scrollTop + p.clientHeight < p.scrollHeight - 1) return false;
+        if (up && p.scrollTop > 0) return false;
+      }
+      return true;
+    };
+    const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    const small: SmallTarget[] = [];
+    await frame();
+    // What lies over the control's centre: a popup, the backdrop that holds one, or a bare layer
+    // laid over the page while a list or menu is open.
+    const POPUP = '.snack-bar, [role="listbox"], [role="menu"]';
+    const listOpen = [...document.querySelectorAll('[role="listbox"], [role="menu"]')].some(shown);
+    const bareLayer = (e: Element) =>
+      e.childElementCount === 0 &&
+      !e.textContent?.trim() &&
+      ['absolute', 'fixed'].includes(getComputedStyle(e).position);
+    const underPopup = (el: Element, b: DOMRect) => {
+      const hit = hitAt(b.left + b.width / 2, b.top + b.height / 2);
+      if (!hit || drawnIn(el, hit)) return false;
+      const popup = hit.closest(POPUP) ?? (hit.querySelector(POPUP) ? hit : null);
+      if (popup) return !popup.contains(el);
+      return listOpen && bareLayer(hit);
+    };
+    const measured = new Set<Element>();
+    for (const control of [...document.querySelectorAll(scope)].flatMap(controlsIn)) {
+      const el = tapOwner(control);
+      if (measured.has(el)) continue;
+      measured.add(el);
+      if (!shown(el)) continue;
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || !inSight(el, box) || underPopup(el, box)) continue;
+      const cx = box.left + box.width / 2;
+      const cy = box.top + box.height / 2;
+      let blocker = '';
+      // A tap on a field's own label works the field too.
+      const labels = [...((el as HTMLInputElement).labels ?? [])];
+      const reaches = (x: number, y: number) => {
+        const hit = hitAt(x, y);
+        // A text slotted into a shadow root's button is hit as its host, which holds it.
+        const slotted =
+          hit?.shadowRoot != null && hit !== el && drawnIn(hit, el) && x >= box.left && x < box.right && y >= box.top && y < box.bottom;
+        const ok = hit !== null && (drawnIn(el, hit) || slotted || labels.some((l) => drawnIn(l, hit)));
+        if (!ok && blocker === '') blocker = hit ? `${hit.tagName} "${name(hit)}"` : 'nothing';
+        return ok;
+      };
+      // How far the area runs from the centre in one direction, up to `size`.
+      const run = (dx: number, dy: number) => {
+        let n = 0;
+        while (n < size && reaches(cx + dx * (n + 1), cy + dy * (n + 1))) n++;
+        return n;
+      };
+      const width = reaches(cx, cy) ? run(-1, 0) + run(1, 0) + 1 : 0;
+      const height = width > 0 ? run(0, -1) + run(0, 1) + 1 : 0;
+      // One pixel of slack for a centre that falls between two pixels.
+      if (width >= size - 1 && height >= size - 1) continue;
+      small.push({ name: name(el), width, height, blockedBy: blocker });
+    }
+    return small;
+  }, [min, within] as const);
   const log = process.env.TAP_TARGETS_LOG;
   if (!log || small.length === 0) return small;
-  const where = await page.evaluate(
-    () => `${location.hash || location.pathname} (${document.documentElement.lang})`,
-  );
+  const where = await page.evaluate(() => `${location.hash || location.pathname} (${document.documentElement.lang})`);
   appendFileSync(log, small.map((t) => JSON.stringify({ where, within, ...t }) + '\n').join(''));
   return [];
 }
@@ -305,13 +292,9 @@ export async function expectFocusInSight(page: Page): Promise<string> {
       seen = await page.evaluate(() => {
         const el = document.activeElement;
         if (!el || el === document.body || !el.isConnected) return 'the page';
-        const name = (el.getAttribute('aria-label') || el.textContent || el.tagName)
-          .trim()
-          .replace(/\s+/g, ' ')
-          .slice(0, 60);
+        const name = (el.getAttribute('aria-label') || el.textContent || el.tagName).trim().replace(/\s+/g, ' ').slice(0, 60);
         const box = el.getBoundingClientRect();
-        if (box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth)
-          return `${name}: out of sight`;
+        if (box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth) return `${name}: out of sight`;
         const x = Math.min(Math.max(box.left + box.width / 2, 0), innerWidth - 1);
         const y = Math.min(Math.max(box.top + box.height / 2, 0), innerHeight - 1);
         const hit = document.elementFromPoint(x, y);

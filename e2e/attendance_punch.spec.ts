@@ -178,20 +178,12 @@ const LANGUAGES = [
 
 test.describe('a read that fails', () => {
   /** Signs in, lets the home's own reads end, fails the next read of `fail` once and opens the screen. */
-  async function openFailing(
-    page: Page,
-    context: BrowserContext,
-    tenant: Tenant,
-    lang: (typeof LANGUAGES)[number],
-    fail: string,
-  ) {
+  async function openFailing(page: Page, context: BrowserContext, tenant: Tenant, lang: (typeof LANGUAGES)[number], fail: string) {
     await at(context, HEAD_OFFICE);
     await signInAs(page, tenant, 'EMP001', lang.prefs);
     await page.goto('/');
     await expect.poll(() => hash(page), { timeout: SPLASH_TIMEOUT }).toBe('#/dashboard_view');
-    const open = page
-      .getByRole('region', { name: lang.today, exact: true })
-      .getByRole('button', { name: lang.attendance, exact: true });
+    const open = page.getByRole('region', { name: lang.today, exact: true }).getByRole('button', { name: lang.attendance, exact: true });
     await open.waitFor();
     await page.waitForLoadState('networkidle');
     await tenant.control('fail', { count: 1, mode: 'http', status: 500, match: fail });
@@ -332,9 +324,7 @@ test.describe('online punch', () => {
     await expect(snackBar(page, /do not know yet whether/)).toBeVisible();
     await expect(page.getByRole('button', { name: /^(Retry|Try Again)$/ })).toHaveCount(0);
     await expect(sheet).toBeHidden();
-    await snackBar(page, /do not know yet whether/)
-      .getByRole('button', { name: /okay/i })
-      .click();
+    await snackBar(page, /do not know yet whether/).getByRole('button', { name: /okay/i }).click();
     await expect(snackBar(page, /do not know yet whether/)).toBeHidden();
     const sent = (await sentPunches(tenant)).length;
 
