@@ -6,7 +6,8 @@
 //
 // Two rules are off, and only these, because the drawings fix them:
 // - `color-contrast`: the palette's greys (8E8E93 on white) and blue (3D76F7 under white
-//   text) are the designed colours, below 4.5:1 by design.
+//   text) are the designed colours, below 4.5:1 by design. A part drawn in colours of its own
+//   is held to 4.5:1 by `unreadableTexts` below, which passes only those pairs.
 // - `meta-viewport`: the app is a phone app at a fixed scale (its texts have fixed sizes and
 //   the page does not pinch-zoom, which would also zoom on every small field's focus), so the
 //   viewport disables scaling. Larger text comes from the phone instead: the Android build's
@@ -97,10 +98,13 @@ export interface SmallTarget {
  * reach it must span `min` across and `min` up and down (so a round button `min` wide passes, and
  * an area need not be centred). A control counts as in sight when its box lies inside every box
  * that clips it and the `min` square round its centre inside the window and every box that
- * scrolls it; one that a scroll would bring in is measured by the test that scrolls to it. A
+ * scrolls it, or reaches past them only where nothing scrolls further (a list's last control);
+ * one that a scroll would bring in is measured by the test that scrolls to it. A
  * control under a snack bar, or under a list or menu opened over the page (or its backdrop), is left out: the
  * bar passes in seconds and the list closes, and the control is measured where a later check
- * finds it bare. Text inputs are left to their field's box, which focuses them on a tap; a
+ * finds it bare. The controls a component draws in its shadow root count as the page's own; one
+ * that lets taps through to the box round it (a segment's inner button) is measured as that box.
+ * Text inputs are left to their field's box, which focuses them on a tap; a
  * checkbox or radio input's area includes its label's. `within` (a selector) measures only the
  * controls inside it.
  *
@@ -125,19 +129,55 @@ export async function smallTapTargets(page: Page, min = 48, within = 'body'): Pr
       '[role="menuitem"]',
       '[role="option"]',
     ].join(',');
-    const shown = (el: Element) =>
-      !el.closest('[inert], [aria-hidden="true"]') &&
-      el.checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
-      el.getClientRects().length > 0;
-    const name = (el: Element) =>
-      (el.getAttribute('aria-label') || el.textContent || el.tagName)
-        .trim()
-        .replace(/\s+/g, ' ')
-        .slice(0, 60);
+    // A button of a shadow root shows the text its host holds (through a slot): the host names it.
+    const name = (el: Element): string => {
+      const own = (el.getAttribute('aria-label') || el.textContent || '').trim();
+      const host = (el.getRootNode() as ShadowRoot).host;
+      if (!own && host) return name(host);
+      return (own || el.tagName).replace(/\s+/g, ' ').slice(0, 60);
+    };
     // The parent in the drawn tree: through slots and out of shadow roots (a scroller of Ionic's
-    // content lives in its shadow root).
+    // content lives in its shadow root, a segment's tab is a button in its own).
     const parentOf = (el: Element): Element | null =>
       el.assignedSlot ?? el.parentElement ?? ((el.getRootNode() as ShadowRoot).host || null);
+    /** Whether `inner` is `outer` or drawn inside it, across shadow roots and slots. */
+    const drawnIn = (outer: Element, inner: Element | null) => {
+      for (let e = inner; e; e = parentOf(e)) if (e === outer) return true;
+      return false;
+    };
+    const hidden = (el: Element) => {
+      for (let e: Element | null = el; e; e = parentOf(e))
+        if (e.hasAttribute('inert') || e.getAttribute('aria-hidden') === 'true') return true;
+      return false;
+    };
+    const shown = (el: Element) =>
+      !hidden(el) &&
+      el.checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
+      el.getClientRects().length > 0;
+    /** The element a tap at a point lands on, inside the shadow roots it opens. */
+    const hitAt = (x: number, y: number): Element | null => {
+      let hit = document.elementFromPoint(x, y);
+      while (hit?.shadowRoot) {
+        const inner = hit.shadowRoot.elementFromPoint(x, y);
+        if (!inner || inner === hit) break;
+        hit = inner;
+      }
+      return hit;
+    };
+    /** The controls under `root`, those inside the shadow roots of its elements too. */
+    const controlsIn = (root: Element | ShadowRoot): Element[] => [
+      ...root.querySelectorAll(CLICKABLE),
+      ...[...root.querySelectorAll('*')].flatMap((e) => (e.shadowRoot ? controlsIn(e.shadowRoot) : [])),
+    ];
+    /**
+     * What takes a control's taps: the control, or, for one that lets them through (a segment's
+     * inner button), the nearest box round it that takes them.
+     */
+    const tapOwner = (el: Element): Element => {
+      let at: Element | null = el;
+      while (at && getComputedStyle(at).pointerEvents === 'none') at = parentOf(at);
+      return at ?? el;
+    };
     type Edges = { top: number; bottom: number; left: number; right: number };
     /** Whether `b` lies inside `r` across (`x`) and up and down (`y`). */
     const inside = (b: Edges, r: Edges, x: boolean, y: boolean) =>
@@ -158,8 +198,12 @@ export async function smallTapTargets(page: Page, min = 48, within = 'body'): Pr
         left: Math.min(box.left, cx - size / 2),
         right: Math.max(box.right, cx + size / 2),
       };
-      if (!inside(area, { top: 0, left: 0, bottom: window.innerHeight, right: window.innerWidth }, true, true))
-        return false;
+      const view: Edges = { top: 0, left: 0, bottom: window.innerHeight, right: window.innerWidth };
+      if (!inside(area, view, true, false) || !inside(box, view, false, true)) return false;
+      // Past the window's edge up or down, the area is one a scroll would bring in, unless no
+      // box round it scrolls further that way (a list's last control stands where it is).
+      let down = area.bottom > view.bottom + 1;
+      let up = area.top < view.top - 1;
       for (let p = parentOf(el); p; p = parentOf(p)) {
         const style = getComputedStyle(p);
         if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
@@ -167,7 +211,12 @@ export async function smallTapTargets(page: Page, min = 48, within = 'body'): Pr
         const x = style.overflowX !== 'visible';
         const y = style.overflowY !== 'visible';
         if (!inside(box, r, x, y)) return false;
-        if (!inside(area, r, x && scrolls(style.overflowX), y && scrolls(style.overflowY))) return false;
+        if (!inside(area, r, x && scrolls(style.overflowX), false)) return false;
+        if (!y || !scrolls(style.overflowY)) continue;
+        down ||= area.bottom > r.bottom + 1;
+        up ||= area.top < r.top - 1;
+        if (down && p.scrollTop + p.clientHeight < p.scrollHeight - 1) return false;
+        if (up && p.scrollTop > 0) return false;
       }
       return true;
     };
@@ -183,13 +232,17 @@ export async function smallTapTargets(page: Page, min = 48, within = 'body'): Pr
       !e.textContent?.trim() &&
       ['absolute', 'fixed'].includes(getComputedStyle(e).position);
     const underPopup = (el: Element, b: DOMRect) => {
-      const hit = document.elementFromPoint(b.left + b.width / 2, b.top + b.height / 2);
-      if (!hit || el.contains(hit)) return false;
+      const hit = hitAt(b.left + b.width / 2, b.top + b.height / 2);
+      if (!hit || drawnIn(el, hit)) return false;
       const popup = hit.closest(POPUP) ?? (hit.querySelector(POPUP) ? hit : null);
       if (popup) return !popup.contains(el);
       return listOpen && bareLayer(hit);
     };
-    for (const el of [...document.querySelectorAll(scope)].flatMap((root) => [...root.querySelectorAll(CLICKABLE)])) {
+    const measured = new Set<Element>();
+    for (const control of [...document.querySelectorAll(scope)].flatMap(controlsIn)) {
+      const el = tapOwner(control);
+      if (measured.has(el)) continue;
+      measured.add(el);
       if (!shown(el)) continue;
       const box = el.getBoundingClientRect();
       if (box.width === 0 || box.height === 0 || !inSight(el, box) || underPopup(el, box)) continue;
@@ -199,8 +252,11 @@ export async function smallTapTargets(page: Page, min = 48, within = 'body'): Pr
       // A tap on a field's own label works the field too.
       const labels = [...((el as HTMLInputElement).labels ?? [])];
       const reaches = (x: number, y: number) => {
-        const hit = document.elementFromPoint(x, y);
-        const ok = hit !== null && (hit === el || el.contains(hit) || labels.some((l) => l.contains(hit)));
+        const hit = hitAt(x, y);
+        // A text slotted into a shadow root's button is hit as its host, which holds it.
+        const slotted =
+          hit?.shadowRoot != null && hit !== el && drawnIn(hit, el) && x >= box.left && x < box.right && y >= box.top && y < box.bottom;
+        const ok = hit !== null && (drawnIn(el, hit) || slotted || labels.some((l) => drawnIn(l, hit)));
         if (!ok && blocker === '') blocker = hit ? `${hit.tagName} "${name(hit)}"` : 'nothing';
         return ok;
       };
@@ -249,4 +305,71 @@ export async function expectFocusInSight(page: Page): Promise<string> {
     }, 'the focus on a control in sight')
     .toMatch(/^in sight: /);
   return seen.replace(/^in sight: /, '');
+}
+
+/**
+ * The palette's own pairs of text and background colours, below 4.5:1 by design (the head of
+ * this file): the greys on white and white on the blue.
+ */
+export const DESIGNED_PAIRS: ReadonlyArray<readonly [string, string]> = [
+  ['#8e8e93', '#ffffff'],
+  ['#aeaeb2', '#ffffff'],
+  ['#ffffff', '#3d76f7'],
+];
+
+/**
+ * The texts inside `within` whose colour on its background reads below WCAG AA (4.5:1, 3:1 for
+ * large text), but the palette's own pairs: the contrast the whole-screen check leaves off for
+ * those pairs, measured on the parts whose colours are none of the palette's. Each text is taken
+ * on the first filled box under it (these parts draw on plain fills); axe's own contrast rule
+ * passes over some scripts' texts (Arabic among them), which this reads alike.
+ */
+export async function unreadableTexts(page: Page, within: string[]): Promise<string[]> {
+  return page.evaluate(
+    ([selectors, designed]) => {
+      const rgb = (c: string) => (c.match(/[\d.]+/g) ?? []).map(Number);
+      const hex = (c: number[]) =>
+        `#${c
+          .slice(0, 3)
+          .map((v) => Math.round(v).toString(16).padStart(2, '0'))
+          .join('')}`;
+      const lum = (c: number[]) => {
+        const [r, g, b] = c.slice(0, 3).map((v) => {
+          const x = v / 255;
+          return x <= 0.03928 ? x / 12.92 : ((x + 0.055) / 1.055) ** 2.4;
+        });
+        return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+      };
+      const fillUnder = (el: Element): number[] => {
+        for (let e: Element | null = el; e; e = e.parentElement) {
+          const c = rgb(getComputedStyle(e).backgroundColor);
+          if (c.length >= 3 && (c[3] ?? 1) > 0) return c;
+        }
+        return [255, 255, 255];
+      };
+      const found: string[] = [];
+      const texts = selectors
+        .flatMap((s) => [...document.querySelectorAll(s)])
+        .flatMap((root) => [root, ...root.querySelectorAll('*')]);
+      for (const el of new Set(texts)) {
+        const own = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
+        if (!own || !el.checkVisibility()) continue;
+        const style = getComputedStyle(el);
+        const fg = rgb(style.color);
+        const bg = fillUnder(el);
+        const pair = [hex(fg), hex(bg)];
+        if (designed.some(([f, b]) => f === pair[0] && b === pair[1])) continue;
+        const [hi, lo] = [lum(fg), lum(bg)].sort((a, b) => b - a);
+        const ratio = (hi + 0.05) / (lo + 0.05);
+        const size = parseFloat(style.fontSize);
+        const large = size >= 24 || (size >= 18.66 && Number(style.fontWeight) >= 700);
+        if (ratio < (large ? 3 : 4.5))
+          found.push(
+            `${el.textContent?.trim().slice(0, 40)}: ${pair[0]} on ${pair[1]} (${ratio.toFixed(2)}:1)`,
+          );
+      }
+      return found;
+    },
+    [within, DESIGNED_PAIRS] as const,
+  );
 }

@@ -230,6 +230,39 @@ test.describe('a read that fails', () => {
 });
 
 test.describe('online punch', () => {
+  // However long the punch's answer and the day's reload after it take (past any wait of the
+  // app's own, on the page's clock), the punch button the reload draws gets the focus back.
+  test('the focus comes back to the punch button once a slow punch and a slow reload of the day draw it', async ({
+    page,
+    context,
+    tenant,
+  }) => {
+    await page.clock.install({ time: new Date() });
+    const today = await attendanceAt(page, context, tenant, HEAD_OFFICE, 'EMP001');
+    await expect(today.getByTestId('punch-count')).toHaveText('01');
+    const sheet = await openPunchSheet(page);
+    for (const match of ['mobileCheckIn', 'currentDayPunches'])
+      await tenant.control('fail', { mode: 'hold', match, count: 1 });
+    // Lets the held answer go once its request is there.
+    const release = (match: string) =>
+      expect
+        .poll(async () => ((await tenant.control('release', { match })) as { released: number }).released)
+        .toBe(1);
+    await sheet.getByRole('button', { name: 'Tap here to add your punch' }).click();
+    await expect.poll(async () => (await sentPunches(tenant)).length).toBe(1);
+    // The clock runs on while the punch's answer is held (short of the app's time limit for a call).
+    await page.clock.runFor(25_000);
+    await release('mobileCheckIn');
+    await expect(sheet.getByText(/^Punch recorded successfully at \d{2}:\d{2}$/)).toBeVisible();
+    // The sheet closes by itself and the day's reload starts, its answer held.
+    await page.clock.runFor(6_000);
+    await expect(sheet).toBeHidden();
+    await page.clock.runFor(20_000);
+    await release('currentDayPunches');
+    await expect(today.getByTestId('punch-count')).toHaveText('02');
+    await expect(today.locator('.att-punch')).toBeFocused();
+  });
+
   test('inside an allowed location the punch is taken and joins the day’s punches', async ({
     page,
     context,

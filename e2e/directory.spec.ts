@@ -99,7 +99,7 @@ test('from the grid: the whole entity, Load More to the end, one search per paus
   await expect(rows(page)).toHaveCount(1);
   await expect(rows(page).first()).toContainText('Omar Al-Farsi');
   await search.pressSequentially('zz');
-  await expect(list(page).getByText('"omzz"')).toBeVisible();
+  await expect(list(page).getByRole('heading', { name: /"omzz"/ })).toBeVisible();
   const searches = (await pages(tenant, from)).slice(4).map((p) => p.query);
   expect(searches).toEqual(['om', 'omzz']);
   await search.fill('');
@@ -189,5 +189,19 @@ test('the details read right to left in Arabic', async ({ page, tenant }) => {
   await expect(d.getByText('People Operations')).toBeVisible();
   expect(await d.evaluate((el) => getComputedStyle(el).direction)).toBe('rtl');
   await expect(d.getByText('MH-002')).toHaveAttribute('dir', 'ltr');
+  await expectAccessible(page);
+});
+
+// A search that finds nobody says so to a screen reader, and again for the next such search.
+test('a search that finds nobody is told', async ({ page, tenant }) => {
+  await openSignedIn(page, tenant, { empId: 'EMP001' });
+  await openFromGrid(page);
+  const said = list(page).locator('[aria-live="polite"]');
+  for (const text of ['zzqx', 'qqzx']) {
+    await list(page).getByRole('searchbox').fill(text);
+    await expect(said).toHaveText(
+      `We've left no stone unturned, but couldn't find the match for "${text}" Try searching with other words.`,
+    );
+  }
   await expectAccessible(page);
 });

@@ -446,3 +446,26 @@ for (const lang of [
     await expect(chatScreen(page).getByRole('textbox')).toBeVisible();
   });
 }
+
+// EMP005 has no chats: the empty inbox says so to a screen reader as it shows, and its button
+// reaches 48 and opens the list of colleagues.
+for (const [lang, words] of [
+  ['en', { modules: /modules/i, inbox: 'Inbox', empty: 'Oops! No Conversations yet', search: 'Search Employees' }],
+  ['ar', { modules: /الوحدات/, inbox: 'صندوق الوارد', empty: 'عذرًا! لا توجد محادثات بعد', search: 'البحث عن الموظفين' }],
+] as const)
+  test(`an empty inbox is told as it shows, in ${lang}`, async ({ page, tenant }) => {
+    if (lang === 'ar') await page.addInitScript(() => localStorage.setItem('locale', 'ar'));
+    await openSignedIn(page, tenant, {
+      empId: 'EMP005',
+      prefs: lang === 'ar' ? { selectedLanguageCode: 'ar', selectedLanguage: 'Arabic' } : {},
+    });
+    await page.getByRole('tab', { name: words.modules }).click();
+    await page.getByRole('button', { name: words.inbox, exact: true }).click();
+    await arrive(page, '/inbox_view');
+    const inbox = page.locator('[data-route="/inbox_view"]');
+    await expect(inbox.getByRole('heading', { name: words.empty })).toBeVisible({ timeout: slow(15_000) });
+    await expect(inbox.locator('[aria-live="polite"]')).toHaveText(words.empty);
+    await expectAccessible(page);
+    await inbox.getByRole('button', { name: words.search }).click();
+    await arrive(page, '/employee_list_view');
+  });

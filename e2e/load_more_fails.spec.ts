@@ -4,6 +4,7 @@
 // its next page; a list of posts, which tells no count, is read by its cards' places. A paged
 // screen with no row here, and no word on why it is left out, fails the first test.
 import type { Locator, Page } from '@playwright/test';
+import { expectAccessible } from './a11y';
 import { openModule, signInAs } from './approvals_support';
 import { expect, openSignedIn, slow, test, type Tenant } from './fixtures';
 import { openHelpdesk } from './helpdesk_support';
@@ -387,6 +388,11 @@ async function failedPageTold(list: PagedList, screen: Locator, tenant: Tenant, 
   else await screen.getByRole('button', { name: words.loadMore }).click();
   await expect(screen.getByRole('alert')).toHaveText(words.failed);
   expect(await countOf(rows)).toBe(first);
+  // The list's end as the failure leaves it, once a snack bar over it has gone: its Try Again as
+  // reachable as its Load More was.
+  await expect(screen.page().locator('.snack-bar')).toHaveCount(0, { timeout: slow(10_000) });
+  await scrollContent(screen, 'end');
+  await expectAccessible(screen.page());
   await screen.getByRole('button', { name: words.tryAgain }).click();
   await expect.poll(() => countOf(rows)).toBe(next);
   await expect(screen.getByRole('alert')).toHaveCount(0);

@@ -3,6 +3,7 @@
 // road here to a screen that draws it, and a strip without one fails the first test.
 import type { Locator, Page } from '@playwright/test';
 import { MODULE_ROWS } from '../bench/modules';
+import { smallTapTargets } from './a11y';
 import { openRequest, signInManager } from './approvals_details_support';
 import { openApply, signIn as signInAttendance } from './attendance_apply_support';
 import { openRequests as openAttendanceRequests } from './attendance_requests_support';
@@ -160,12 +161,14 @@ async function restingText(screen: Locator): Promise<string> {
 }
 
 /** A strip's tabs: a segment's take a tap on their own element, which covers the tab inside it. */
-async function tabsOf(strip: Locator): Promise<{ tap: (i: number) => Locator; tab: (i: number) => Locator; selected: number }> {
+async function tabsOf(
+  strip: Locator,
+): Promise<{ tap: (i: number) => Locator; tab: (i: number) => Locator; selected: number; segment: boolean }> {
   const segment = await strip.evaluate((el) => el.tagName === 'ION-SEGMENT');
   const tap = (i: number) => (segment ? strip.locator('ion-segment-button').nth(i) : strip.getByRole('tab').nth(i));
   const tab = (i: number) => (segment ? tap(i).getByRole('tab') : tap(i));
   const states = await strip.getByRole('tab').evaluateAll((all) => all.map((t) => t.getAttribute('aria-selected') === 'true'));
-  return { tap, tab, selected: Math.max(0, states.indexOf(true)) };
+  return { tap, tab, selected: Math.max(0, states.indexOf(true)), segment };
 }
 
 /** For each strip on the screen (the innermost first): Enter and Space show what taps show. */
@@ -176,9 +179,13 @@ async function tabsOpenByKeys(page: Page, screen: Locator): Promise<string[]> {
   const count = await strips.count();
   const checked: string[] = [];
   for (let s = count - 1; s >= 0; s--) {
-    const { tap, tab, selected: a } = await tabsOf(strips.nth(s));
+    const { tap, tab, selected: a, segment } = await tabsOf(strips.nth(s));
+    // Each tab is 48 x 48 where it stands, a short label's too.
+    await strips.nth(s).evaluate((el) => el.setAttribute('data-strip-measured', ''));
+    expect(await smallTapTargets(page, 48, '[data-strip-measured]'), 'tabs under 48 x 48').toEqual([]);
+    await strips.nth(s).evaluate((el) => el.removeAttribute('data-strip-measured'));
     const b = a === 0 ? 1 : 0;
-    const names = `${(await tab(a).innerText()).trim()} / ${(await tab(b).innerText()).trim()}`;
+    const names = `${(await tap(a).innerText()).trim()} / ${(await tap(b).innerText()).trim()}`;
     await tap(b).click();
     await expect(tab(b)).toHaveAttribute('aria-selected', 'true');
     const tappedB = await restingText(screen);
@@ -186,14 +193,20 @@ async function tabsOpenByKeys(page: Page, screen: Locator): Promise<string[]> {
     await expect(tab(a)).toHaveAttribute('aria-selected', 'true');
     const tappedA = await restingText(screen);
 
-    for (const [key, i, shown] of [
-      ['Enter', b, tappedB],
-      ['Space', a, tappedA],
+    // A segment's tab is reached by arrows from the chosen one, as a keyboard user gets there.
+    for (const [key, i, from, shown] of [
+      ['Enter', b, a, tappedB],
+      ['Space', a, b, tappedA],
     ] as const) {
-      await tab(i).focus();
+      if (segment) {
+        await tab(from).focus();
+        for (let n = 0; n < Math.abs(i - from); n++) await page.keyboard.press(i > from ? 'ArrowRight' : 'ArrowLeft');
+      } else await tab(i).focus();
+      await expect(tab(i), `arrows to ${names}`).toBeFocused();
       await page.keyboard.press(key);
       await expect(tab(i), `${key} on ${names}`).toHaveAttribute('aria-selected', 'true');
       await expect.poll(() => shownText(screen), { message: `what ${key} on ${names} shows` }).toBe(shown);
+      await expect(tab(i), `the focus after ${key} on ${names}`).toBeFocused();
     }
     checked.push(names);
   }

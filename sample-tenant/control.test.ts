@@ -1,5 +1,6 @@
 import { resolve } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { readStoredFile, storeUploadedFile } from './lib/cdn';
 import { decrypt, encrypt } from './lib/cipher';
 import { startSampleTenant, type SampleTenant } from './server';
 import { phraseOf, readAnswer, TenantClient } from './test_data/client';
@@ -249,6 +250,13 @@ describe('control: which answers fail', () => {
     expect((await lookup()).status).toBe(501);
     expect((await lookup()).status).toBe(502);
     expect((await lookup()).status).toBe(200);
+  });
+
+  it('forgets the files uploaded before a reset', async () => {
+    storeUploadedFile('moonhaven', 'proofs', 'left_behind.pdf', Buffer.from('%PDF'), 'EMP001');
+    expect(readStoredFile('moonhaven', 'proofs', 'left_behind.pdf')).toBeDefined();
+    await t.control('reset', {});
+    expect(readStoredFile('moonhaven', 'proofs', 'left_behind.pdf')).toBeUndefined();
   });
 
   it('clears rules and the log on reset', async () => {

@@ -17,8 +17,8 @@ import { TokenSigner } from './lib/sessions';
 import { reverseGeocode } from './geocoder';
 import { sendMediaRange, standInAnswer } from './stand_in';
 import { courseStandInAnswer } from './course_stand_ins';
-import { cdnUrlOf, contentTypeOf, cookieHolder, readStoredFile, signedCookiesFor } from './lib/cdn';
-import { forgetUploadOwners, mayRead } from './lib/file_owners';
+import { cdnUrlOf, contentTypeOf, cookieHolder, forgetUploadedFiles, readStoredFile, signedCookiesFor } from './lib/cdn';
+import { mayRead } from './lib/file_owners';
 import { ticketReadersAt } from './handlers/helpdesk_shared/store';
 import { StoreListing } from './store_listing';
 import { REPEAT_WINDOW_MS, RepeatWindow } from './lib/repeats';
@@ -342,7 +342,7 @@ class TenantServer {
         this.store.reset();
         this.repeats.reset();
         this.fixtureOverrides.clear();
-        forgetUploadOwners();
+        forgetUploadedFiles();
         return json(200, { ok: true });
       case '/__control/fixture':
         // A hostile or odd tenant for one test: the fixture's whole value until the next reset.

@@ -6,7 +6,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { TENANT_ROOT } from './settings';
-import { recordUploadOwner } from './file_owners';
+import { forgetUploadOwners, recordUploadOwner } from './file_owners';
 import type { TokenSigner } from './sessions';
 
 export const FILES_ROOT = resolve(TENANT_ROOT, 'fixtures', 'files');
@@ -71,6 +71,12 @@ export function storeUploadedFile(
 ): void {
   uploaded.set(key(company, folder, name), data);
   recordUploadOwner(company, folder, name, owner);
+}
+
+/** Forgets the uploads of this run (a reset): the next test finds only the sample files. */
+export function forgetUploadedFiles(): void {
+  uploaded.clear();
+  forgetUploadOwners();
 }
 
 /** Makes a file of a folder that no one stored, when its name is one the maker knows; else undefined. */

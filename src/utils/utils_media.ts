@@ -125,11 +125,23 @@ export async function openMail(email: string): Promise<void> {
   uiHooks.showMessage(tr('somethingWentWrongPleaseTryAgain'), SnackBarTypes.error);
 }
 
-/** Closes the on-screen keyboard by taking the focus away from the field that has it. */
+// Inputs that take no typing: a focus on them brings no keyboard up.
+const NO_KEYBOARD = new Set(['button', 'checkbox', 'radio', 'range', 'submit', 'reset', 'file', 'color', 'image']);
+
+/**
+ * Closes the on-screen keyboard by taking the focus away from the field that has it. Only a
+ * field that types holds the keyboard: a tab or button chosen by keys keeps its focus, which
+ * would otherwise fall to the page.
+ */
 export function hideKeyBoard(): void {
   if (typeof document === 'undefined') return;
   const focused = document.activeElement;
-  if (focused instanceof HTMLElement) focused.blur();
+  if (!(focused instanceof HTMLElement)) return;
+  const types =
+    focused instanceof HTMLTextAreaElement ||
+    (focused instanceof HTMLInputElement && !NO_KEYBOARD.has(focused.type)) ||
+    focused.isContentEditable;
+  if (types) focused.blur();
 }
 
 // ---------------------------------------------------------------- mirrored layout

@@ -4,12 +4,7 @@
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { TextStyles } from '../styles/text_styles';
-import {
-  FaceBox,
-  reasonField,
-  SentReasonFaces,
-  SheetDivider,
-} from './action_sheet_faces';
+import { FaceBox, reasonField, SentReasonFaces, SheetDivider } from './action_sheet_faces';
 import { crossButton } from './custom_items/buttons';
 import { visibilityAnimation } from './custom_items/text_fields';
 import { ReasonSheetButtons, useReasonForm, type ReasonSheetProps } from './reason_form_parts';
@@ -33,10 +28,12 @@ export const CancelDetailsBottomSheet = observer(function CancelDetailsBottomShe
 
   return (
     <FaceBox>
+      {/* As tall as the cross's tap area: on the sheet's first line, its clipping edge would cut it. */}
       <div
         style={{
           display: 'flex',
           alignItems: 'center',
+          minHeight: 48,
           paddingInlineStart: 16,
           paddingInlineEnd: 10,
         }}

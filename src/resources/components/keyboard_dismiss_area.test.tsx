@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { hideKeyBoard } from '@/utils/utils_media';
 import { KeyboardDismissArea } from './keyboard_dismiss_area';
 
 afterEach(cleanup);
@@ -21,5 +22,22 @@ describe('a form body that puts the keyboard away', () => {
     field.focus();
     fireEvent.pointerDown(screen.getByTestId(target));
     expect(document.activeElement === field).toBe(stillFocused);
+  });
+});
+
+describe('putting the keyboard away', () => {
+  // Only a field that types holds the keyboard; a control chosen by keys keeps its focus.
+  it.each([
+    ['a text field', <input aria-label="x" />, false],
+    ['a notes box', <textarea aria-label="x" />, false],
+    ['a tab', <button role="tab" aria-label="x" />, true],
+    ['a check box', <input type="checkbox" aria-label="x" />, true],
+  ])('%s', (_name, control, keepsFocus) => {
+    render(control);
+    const el = screen.getByLabelText('x');
+    el.focus();
+    expect(document.activeElement).toBe(el);
+    hideKeyBoard();
+    expect(document.activeElement === el).toBe(keepsFocus);
   });
 });

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { useLiveMessage } from './live_message';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SaidOnShow, useLiveMessage } from './live_message';
 
 afterEach(cleanup);
 
@@ -24,5 +24,15 @@ describe('the live region', () => {
       expect(now).not.toBe(heard.at(-1));
       heard.push(now);
     }
+  });
+});
+
+describe('a result said as it shows', () => {
+  it('fills its region after drawing it empty, and says a changed result again', async () => {
+    const { container, rerender } = render(<SaidOnShow text="No Data Found" />);
+    const region = container.querySelector('[aria-live="polite"]')!;
+    await vi.waitFor(() => expect(region.textContent?.trim()).toBe('No Data Found'));
+    rerender(<SaidOnShow text='No match for "om"' />);
+    await vi.waitFor(() => expect(region.textContent?.trim()).toBe('No match for "om"'));
   });
 });

@@ -2,7 +2,7 @@
 // free to. A reader speaks a region again only when its text changes, so a message given twice
 // in a row (two moves both ending "Moved to place 2 of 3") comes the second time with a
 // no-break space after it, in a node of its own: every saying is read.
-import { useCallback, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
 
 /** `turn` counts the sayings: a new turn with the same text is read again. */
 export function LiveMessage(props: { text: string; turn: number }): ReactElement {
@@ -19,4 +19,16 @@ export function useLiveMessage(): { say: (text: string) => void; region: ReactEl
   const [said, setSaid] = useState({ text: '', turn: 0 });
   const say = useCallback((text: string) => setSaid((s) => ({ text, turn: s.turn + 1 })), []);
   return { say, region: <LiveMessage text={said.text} turn={said.turn} /> };
+}
+
+/**
+ * Says `text` once it is drawn, and again whenever it changes: a result that comes with nothing
+ * to show (an empty list, a search that found none) is heard as a failed read is.
+ */
+export function SaidOnShow(props: { text: string }): ReactElement {
+  const { say, region } = useLiveMessage();
+  const { text } = props;
+  // The region is drawn empty first and filled after: a reader hears only a change of its text.
+  useEffect(() => say(text), [say, text]);
+  return region;
 }

@@ -141,7 +141,16 @@ export const ReasonWithAttachmentBottomSheet = observer(function ReasonWithAttac
   const showReasonError = state.reasonError && !state.attachmentError.get();
   return (
     <FaceBox>
-      <div style={{ display: 'flex', alignItems: 'center', paddingInlineStart: 16, paddingInlineEnd: 10 }}>
+      {/* As tall as the cross's tap area: on the sheet's first line, its clipping edge would cut it. */}
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          minHeight: 48,
+          paddingInlineStart: 16,
+          paddingInlineEnd: 10,
+        }}
+      >
         <h2 style={{ ...TextStyles.s16cgrey900fw500, margin: 0, flex: 1 }}>{props.title}</h2>
         {crossButton(() => state.onTapCrossIcon())}
       </div>

@@ -21,7 +21,9 @@ import { tr, trCount } from '../../translations/tr';
 import { TAG_LINK_CLASS } from '@/utils/html_escape';
 import { elevatedButton } from './buttons';
 import { cardWidget, circleImage, containerCell, textStyleClass, type Insets } from './containers';
+import { SaidOnShow } from '../live_message';
 import { insetsStyle } from './parts/layout';
+import { TapArea } from './parts/tap_area';
 import { stateWords } from './status_words';
 import { ServerText } from '@/resources/extensions/bidi_ext';
 import './status.css';
@@ -174,13 +176,15 @@ export function raisedBy(
 interface EmptyStateViewOptions {
   buttonAction?: () => void;
   buttonText?: string;
+  /** The state is a read's or a search's result: its title and message are said as it shows. */
+  said?: boolean;
 }
 
 export function emptyStateView(
   picture: ReactNode,
   title: string,
   message: string,
-  { buttonAction, buttonText = '' }: EmptyStateViewOptions = {},
+  { buttonAction, buttonText = '', said = false }: EmptyStateViewOptions = {},
 ): ReactElement {
   return (
     <div
@@ -194,19 +198,22 @@ export function emptyStateView(
         height: '100%',
       }}
     >
+      {said && <SaidOnShow text={[title, message].filter((t) => t !== '').join(' ')} />}
       {picture}
       {title !== '' && <h2 style={{ ...TextStyles.s16cgrey900fw400, margin: '16px 0 4px' }}>{title}</h2>}
       <p style={{ ...TextStyles.s12cgrey700fw400, margin: 0, marginTop: title === '' ? 16 : 0 }}>{message}</p>
       {buttonText !== '' && (
         <div style={{ marginTop: 16 }}>
-          {containerCell({
-            borderradius: 12,
-            fillColor: Palette.blue900,
-            padding: { horizontal: 16, vertical: 8 },
-            // Always tappable, so it looks and reads as a button even when the caller gave no action.
-            onTap: () => buttonAction?.(),
-            childWidget: <span style={TextStyles.s12cwhitefw500}>{buttonText}</span>,
-          })}
+          {/* Always tappable, so it looks and reads as a button even when the caller gave no
+              action; its area reaches 48 high round the drawn box. */}
+          <TapArea reachMinimum onTap={() => buttonAction?.()}>
+            {containerCell({
+              borderradius: 12,
+              fillColor: Palette.blue900,
+              padding: { horizontal: 16, vertical: 8 },
+              childWidget: <span style={TextStyles.s12cwhitefw500}>{buttonText}</span>,
+            })}
+          </TapArea>
         </div>
       )}
     </div>

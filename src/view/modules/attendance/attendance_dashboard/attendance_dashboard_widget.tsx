@@ -90,19 +90,19 @@ export const OfflineSyncCard = observer(function OfflineSyncCard({ vm }: { vm: A
 // The day reloads after a punch and draws its button anew, so the sheet's closing finds the
 // button that opened it gone, or gives it the focus just before it goes; whichever button is
 // drawn takes the focus back from the page, the screen's title or the control the kit put it on
-// in the gone button's place, until the day has settled.
-let punchWatch: { started: number; closedAt: number | null; placed?: Element | null } | null = null;
-const REFOCUS_WAIT_MS = 30_000; // a sheet left open ends the watch
+// in the gone button's place, until the day has settled. The watch is the screen's own (a new
+// opening of the screen starts without one) and has no time limit: however long the punch's
+// answer and the day's reload take, the button drawn at their end gets the focus.
+type PunchWatch = { closedAt: number | null; placed?: Element | null };
+const punchWatches = new WeakMap<AttendanceDashViewModel, PunchWatch>();
+/** How long the focus is kept on the button once the sheet has closed and the day is read. */
 const SETTLE_MS = 3_000;
 
-function refocusAfterPunch(button: HTMLButtonElement, busy: () => boolean): () => void {
+function refocusAfterPunch(vm: AttendanceDashViewModel, button: HTMLButtonElement, busy: () => boolean): () => void {
   const timer = setInterval(() => {
-    const watch = punchWatch;
+    const watch = punchWatches.get(vm);
     const now = Date.now();
-    if (!watch || now - watch.started > REFOCUS_WAIT_MS) {
-      punchWatch = null;
-      return stop();
-    }
+    if (!watch) return stop();
     if (!button.isConnected) return stop(); // the day drew a new button, which carries on
     // The sheet is still open, or a screen covers it.
     if (button.closest('.route-page')?.matches(COVERED_PAGE)) return;
@@ -121,11 +121,12 @@ function refocusAfterPunch(button: HTMLButtonElement, busy: () => boolean): () =
     )
       button.focus({ preventScroll: true });
     else if (active !== button) {
-      punchWatch = null; // the user has moved on
+      punchWatches.delete(vm); // the user has moved on
       return stop();
     }
-    if (!busy() && now - watch.closedAt > SETTLE_MS) {
-      punchWatch = null;
+    if (busy()) watch.closedAt = now; // settled counts from the day's answer
+    else if (now - watch.closedAt > SETTLE_MS) {
+      punchWatches.delete(vm);
       stop();
     }
   }, 100);
@@ -143,8 +144,8 @@ const PunchButton = observer(function PunchButton(props: {
   const { vm } = props;
   const self = useRef<HTMLButtonElement>(null);
   useEffect(() => {
-    if (!punchWatch || !self.current) return;
-    return refocusAfterPunch(self.current, () => vm.daysRead.running);
+    if (!punchWatches.has(vm) || !self.current) return;
+    return refocusAfterPunch(vm, self.current, () => vm.daysRead.running);
   });
   return (
     <button
@@ -154,7 +155,7 @@ const PunchButton = observer(function PunchButton(props: {
       aria-busy={vm.location.isFetchingLocation || undefined}
       onClick={() => {
         if (vm.daysRead.running || vm.location.isFetchingLocation) return;
-        punchWatch = { started: Date.now(), closedAt: null };
+        punchWatches.set(vm, { closedAt: null });
         props.onTap();
       }}
       className="tap-target att-plain att-punch"

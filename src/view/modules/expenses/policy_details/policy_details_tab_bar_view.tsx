@@ -34,7 +34,7 @@ const Tabs = observer(function Tabs(props: { vm: PolicyDetailsTabBarViewModel })
       scrollable
       value={vm.tabKeys[vm.currentIndex]}
       onIonChange={(e) => vm.switchTab(vm.tabKeys.indexOf(String(e.detail.value) as PolicyTabKey))}
-      style={{ height: 40, minHeight: 40, '--background': Palette.white, justifyContent: 'flex-start' }}
+      style={{ height: 48, minHeight: 48, '--background': Palette.white, justifyContent: 'flex-start' }}
     >
       {vm.tabKeys.map((key, i) => (
         <IonSegmentButton
@@ -44,14 +44,14 @@ const Tabs = observer(function Tabs(props: { vm: PolicyDetailsTabBarViewModel })
             '--color': Palette.grey700,
             '--color-checked': Palette.blue900,
             '--indicator-color': Palette.blue900,
-            minHeight: 40,
+            minHeight: 48,
             textTransform: 'none',
           }}
         >
           <IonLabel
             style={{
               ...(i === vm.currentIndex ? TextStyles.s14cblue900fw500 : TextStyles.s14cgrey700fw400),
-              // Room for the descenders inside the 40-high strip.
+              // Room for the descenders inside the strip.
               lineHeight: '22px',
               margin: 0,
             }}

@@ -139,7 +139,7 @@ const Tabs = observer(function Tabs(props: { vm: LeavePoliciesListViewmodel }): 
       scrollable
       value={vm.tabs[vm.currentTab]}
       onIonChange={(e) => vm.switchTab(vm.tabs.indexOf(String(e.detail.value) as 'details'))}
-      style={{ height: 40, minHeight: 40, '--background': Palette.white, justifyContent: 'flex-start' }}
+      style={{ height: 48, minHeight: 48, '--background': Palette.white, justifyContent: 'flex-start' }}
     >
       {vm.tabs.map((key, i) => (
         <IonSegmentButton
@@ -149,7 +149,7 @@ const Tabs = observer(function Tabs(props: { vm: LeavePoliciesListViewmodel }): 
             '--color': Palette.grey700,
             '--color-checked': Palette.blue900,
             '--indicator-color': Palette.blue900,
-            minHeight: 40,
+            minHeight: 48,
             textTransform: 'none',
           }}
         >

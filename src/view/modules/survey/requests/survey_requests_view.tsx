@@ -138,7 +138,7 @@ export const SurveyRequestsTabView = observer(function SurveyRequestsTabView(): 
             key={key}
             value={String(i)}
             onClick={() => tabs.setTab(i)}
-            style={{ '--color': '#747B8B', '--color-checked': Palette.blue900, '--indicator-color': Palette.blue900, minHeight: 40 } as object}
+            style={{ '--color': '#747B8B', '--color-checked': Palette.blue900, '--indicator-color': Palette.blue900, minHeight: 48 } as object}
           >
             <IonLabel style={{ textTransform: 'none' }}>
               <span>{tr(key)}</span>

@@ -108,9 +108,10 @@ export function PostDescription({ text }: { text: string }): ReactElement | null
 export function postWishes(wishes: CelebrationsPostModel): ReactElement {
   const birthday = wishes.eventType === 1;
   return (
-    <div style={{ marginTop: 16, display: 'flex', alignItems: 'center', gap: 8 }}>
+    <div data-wishes="" style={{ marginTop: 16, display: 'flex', alignItems: 'center', gap: 8 }}>
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 10 }}>
-        <span style={{ ...TextStyles.s14cgrey900fw500, color: '#E67E22' }}>
+        {/* An orange that reads on white and on the wishes' pale orange (4.5:1 and more). */}
+        <span style={{ ...TextStyles.s14cgrey900fw500, color: '#A85300' }}>
           {tr(birthday ? 'happyBirthday' : 'happyWorkAnniversary')}
         </span>
         <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>

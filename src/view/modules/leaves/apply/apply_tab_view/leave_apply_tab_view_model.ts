@@ -5,6 +5,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { BaseViewModel, registry } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { asMap } from '@/utils/json_reader';
+import { hideKeyBoard } from '@/utils/utils_media';
 import { ApplyTabsLeavePolicy } from '@/view/dashboard/home/models/quick_actions_model';
 import { ApplyCompOffViewModel } from '../apply_comp_off/apply_comp_off_view_model';
 import { ApplyEncashmentViewModel } from '../apply_encashment/apply_encashment_view_model';
@@ -64,7 +65,7 @@ export class LeaveApplyTabViewModel extends BaseViewModel<'/apply_leave'> {
     this.forms = deps.forms ?? registryForms;
     // Forms handed in without a way to tell which are made count as made.
     this.madeForms = deps.madeForms ?? deps.forms ?? registryMadeForms;
-    this.blur = deps.blur ?? (() => (document.activeElement as HTMLElement | null)?.blur?.());
+    this.blur = deps.blur ?? hideKeyBoard;
     makeObservable(this, {
       tabKeys: observableRef,
       tabLabels: observableRef,

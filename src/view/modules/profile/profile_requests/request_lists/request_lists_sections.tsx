@@ -112,7 +112,7 @@ const Footer = observer(function Footer({ vm, empty }: { vm: AnyList; empty: boo
         onClick={() => void vm.loadMore()}
         style={{
           width: '100%',
-          height: 44,
+          height: 48,
           border: `1px solid ${Palette.blue900}`,
           borderRadius: 8,
           background: Palette.white,
