@@ -80,10 +80,16 @@ describe('the proofs list', () => {
     ['their first midnight', true, new Date(2027, 0, 1, 0, 0)],
     ['their last day', true, new Date(2027, 2, 31, 18, 0)],
     ['the next year’s first day', false, new Date(2027, 3, 1, 9, 0)],
-  ])('offers Add, nothing declared, on %s: %s', (_, shown, now) => {
+  ])('offers Add, nothing declared, on %s: %s', async (_, shown, now) => {
     const option = TaxSavingsSubsectionDetail.fromJson({ ptss_id: 1012, sub_section_limit: 150000, hra_component: 1, declared_amount: 0 });
-    const vm = new TaxProofDetailsViewModel(fakeServices({}, { now: () => now }).services);
-    vm.argument = new TaxProofsArgumentModel(option, '', '2026-2027', 0, true, ['Jan', 'Feb', 'Mar'], 1, false);
+    const answer = { success: true, taxProofData: [] };
+    const vm = new TaxProofDetailsViewModel(
+      fakeServices({ PayrollTaxSavingsRepository: { getTaxProofDetails: () => answer } }, { now: () => now }).services,
+    );
+    vm.arguments = new TaxProofsArgumentModel(option, '', '2026-2027', 0, true, ['Jan', 'Feb', 'Mar'], 1, false);
+    vm.onInit();
+    // Add is offered only over proofs that were read.
+    await vi.waitFor(() => expect(vm.proofsRead.value).not.toBeNull());
     expect(vm.addProofBtnVisibilityPredicate).toBe(shown);
   });
 
