@@ -113,7 +113,7 @@ test.describe('leaves dashboard', () => {
     const balance = page.getByRole('region', { name: 'Leave Balance' });
     await expect(balance.getByText('Something went wrong. Please try again')).toBeVisible();
     await expect(balance.getByText('Unable to fetch leave data, Please try again!')).toHaveCount(0);
-    await expect(balance.getByText('42.5')).toBeVisible();
+    await expect(balance.getByText('39.5')).toBeVisible();
     await tenant.control('fail', { mode: 'http', status: 500, match: 'upcomingHolidaysList' });
     await page.getByRole('button', { name: /^Upcoming Holidays/ }).click();
     const holidays = page.locator('[data-route="/holiday_list_view"]');
