@@ -28,7 +28,7 @@ test.describe('the apply screen', () => {
     await expect(tabs(page)).toHaveText(['Regularization', 'On Duty', 'Overtime']);
   });
 
-  test('shows the empty state without a linked kind, and when the policy call fails', async ({
+  test('shows the empty state without a linked kind, and the failed state when the policy call fails', async ({
     page,
     tenant,
   }) => {
@@ -40,11 +40,16 @@ test.describe('the apply screen', () => {
     await applyScreen(page).getByRole('button', { name: 'Back' }).click();
     await expect.poll(() => hash(page)).toBe('#/attendance_dash_view');
 
-    await tenant.control('fail', { mode: 'http', status: 500, match: 'PolicyLinkingStatus' });
+    await tenant.control('fail', { count: 1, mode: 'http', status: 500, match: 'PolicyLinkingStatus' });
     await screenOfDash(page)
       .getByRole('button', { name: /^Apply/ })
       .click();
+    const retry = applyScreen(page).getByRole('button', { name: 'Try Again' });
+    await expect(retry).toBeVisible();
+    await expect(applyScreen(page).getByText('Looks like no Policies have been assigned')).toHaveCount(0);
+    await retry.click();
     await expect(applyScreen(page).getByText('Looks like no Policies have been assigned')).toBeVisible();
+    await expect(retry).toHaveCount(0);
   });
 
   test('asks before leaving a form that holds input', async ({ page, tenant }) => {

@@ -559,6 +559,7 @@ export const FIRST_READS: Record<string, FirstRead> = {
   '/optional_holiday_details_view': { component: LEAVES_TABLE },
   '/attendance_month_details_view': { component: ATTENDANCE_TABLE },
   '/attendance_month_log_details_view': { component: ATTENDANCE_TABLE },
+  '/apply_tabbar_view': { component: ATTENDANCE_TABLE },
   '/onduty_child_details_view': { component: ATTENDANCE_TABLE },
   '/onduty_details_view': { component: ATTENDANCE_TABLE },
   '/overtime_child_details_view': { component: ATTENDANCE_TABLE },
@@ -759,6 +760,9 @@ export const FIRST_READS: Record<string, FirstRead> = {
   },
 
   // ---- left out
+  // Pushed above the apply screen, on its view model.
+  '/apply_calender_view': { out: "reads nothing: the open form's window and days, as that form read them" },
+  '/on_duty_timings_view': { out: 'reads nothing: the days the on-duty form picked, timed here and handed back' },
   '/event_details_view': { out: "reads nothing: the event the calendar's month read, with its Delete and Unlink" },
   '/expense_calendar': { out: READS_NOTHING_CALENDAR },
   // The categories the helpdesk home read, its link shown only once they came.
@@ -780,10 +784,7 @@ export const FIRST_READS: Record<string, FirstRead> = {
   '/add_new_trip': { out: UNSTATED },
   '/add_new_vehicle_trip': { out: UNSTATED },
   '/apply_advance_view': { out: UNSTATED },
-  '/apply_calender_view': { out: UNSTATED },
-  '/apply_tabbar_view': { out: UNSTATED },
   '/expense_tab_view': { out: UNSTATED },
-  '/on_duty_timings_view': { out: UNSTATED },
 
   // ---- lists opened inside a module, and screens the spec mounts alone
   '/zover_saved_posts': { spec: 'saved posts' },

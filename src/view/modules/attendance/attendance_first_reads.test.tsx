@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
-// The attendance screens opened on a request, a day or a month from the screen below, their first
-// read failed on the sample tenant: each draws the failed state, never its empty state or the
-// request's Cancel Request, and its Try Again draws the record.
+// The attendance screens opened on a request, a day or a month from the screen below, and the apply
+// screen, their first read failed on the sample tenant: each draws the failed state, never its
+// empty state, the request's Cancel Request or a form's Submit, and its Try Again draws the record.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startTenantForFile } from '@/network/network_services/sample_tenant_support';
@@ -97,6 +97,14 @@ const screens = (): FirstReadScreen[] => [
     never: [tr('regularize')],
   },
   { route: '/attendance_month_details_view', fail: 'attendanceDetails', rows: tr('totalDays') },
+  // Its tabs and their forms (and Submit) come only from the kinds linked.
+  {
+    route: '/apply_tabbar_view',
+    args: { fromApply: true, date: '' },
+    fail: 'PolicyLinkingStatus',
+    rows: tr('regularization'),
+    never: [tr('looksLikeNoPoliciesAssigned'), tr('submit')],
+  },
 ];
 
 // The failed state and the screen's own words in either language.

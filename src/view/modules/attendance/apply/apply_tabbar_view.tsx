@@ -4,6 +4,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { TextTabSegment } from '@/resources/components/text_tab_segment';
 import { CustomItems } from '@/resources/components/custom_items';
+import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { NoPoliciesCard } from '../no_policies_card';
 import { AssetImage } from './apply_images';
 import { useViewModel } from '@/resources/routes/view_model_registry';
@@ -33,7 +34,7 @@ const FORMS: Record<ApplyTabKey, ComponentType<{ vm: ApplyTabbarViewModel }>> = 
 const TabStrip = observer(function TabStrip(props: { vm: ApplyTabbarViewModel }): ReactElement | null {
   const { vm } = props;
   const { t } = useTranslation();
-  if (vm.noPolicyLinked) return null;
+  if (vm.policies.value === null || vm.noPolicyLinked) return null;
   return (
     <TextTabSegment
       labels={vm.tabKeys.map((key) => t(kindOf(key).title))}
@@ -44,8 +45,20 @@ const TabStrip = observer(function TabStrip(props: { vm: ApplyTabbarViewModel })
   );
 });
 
+/** Bars where the tabs' form will be, until the kinds linked answer. */
+function ApplyPlaceholder(): ReactElement {
+  return (
+    <div aria-hidden="true" data-testid="apply-loading" style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
+      {[0, 1, 2, 3].map((i) => (
+        <div key={i}>{ShimmerComponents.shared.greyShimmer({ height: 48 })}</div>
+      ))}
+    </div>
+  );
+}
+
 const Body = observer(function Body(props: { vm: ApplyTabbarViewModel }): ReactElement | null {
   const { vm } = props;
+  if (vm.policies.loading) return <ApplyPlaceholder />;
   if (vm.noPolicyLinked)
     return (
       <NoPoliciesCard
@@ -63,7 +76,7 @@ export const ApplyTabbarView = observer(function ApplyTabbarView(): ReactElement
   const vm = useViewModel(ApplyTabbarViewModel);
   const { t } = useTranslation();
   return (
-    <ApplyScreenFrame vm={vm} title={t('apply')} leave={() => leaveApply(vm)} bottomWidget={<TabStrip vm={vm} />} bottomBar={<FormBottomBar vm={vm} />}>
+    <ApplyScreenFrame vm={vm} title={t('apply')} leave={() => leaveApply(vm)} bottomWidget={<TabStrip vm={vm} />} bottomBar={<FormBottomBar vm={vm} />} read={vm.policies} onRetry={() => vm.initalizeTabBar()}>
       <Body vm={vm} />
     </ApplyScreenFrame>
   );
@@ -74,7 +87,7 @@ const FormBottomBar = observer(function FormBottomBar(props: {
   vm: ApplyTabbarViewModel;
 }): ReactElement | null {
   const { vm } = props;
-  if (vm.noPolicyLinked) return null;
+  if (vm.policies.value === null || vm.noPolicyLinked) return null;
   const key = vm.selectedTabKey;
   if (key === null) return null;
   const Bar = FORM_BARS[key];

@@ -27,16 +27,32 @@ describe('the apply screen', () => {
   });
 
   it.each([
-    ['no answer', async () => null],
+    ['no answer', async () => null, { failed: true, empty: false }],
+    ['a thrown call', () => Promise.reject(new Error('down')), { failed: true, empty: false }],
     [
       'an answer linking nothing',
       async () => new (await import('./models/apply_attendance_model')).ApplyAttendanceModel(),
+      { failed: false, empty: true },
     ],
-  ])('shows the empty state after %s', async (_what, answer) => {
+  ])('after %s: the failed state or the empty state, and no form read', async (_what, answer, told) => {
     const repo = fakeRepository();
     repo.getApplyAttendanceConfigurationsRepo.mockImplementation(answer);
+    const { vm } = await openApply({ fromApply: false, date: '2024-03-04' }, repo);
+    expect({ failed: vm.policies.failedFirst, empty: vm.noPolicyLinked, tabs: vm.tabKeys }).toEqual({ ...told, tabs: [] });
+    expect(repo.getARConfigurationsRepo).not.toHaveBeenCalled();
+    expect(repo.getDayWiseSessionPunchesRepo).not.toHaveBeenCalled();
+  });
+
+  it('draws the tabs and reads the first form once Try Again answers', async () => {
+    const repo = fakeRepository();
+    const linked = repo.getApplyAttendanceConfigurationsRepo.getMockImplementation()!;
+    repo.getApplyAttendanceConfigurationsRepo.mockImplementationOnce(async () => null);
     const { vm } = await openApply({ fromApply: true, date: '' }, repo);
-    expect([vm.noPolicyLinked, vm.tabKeys]).toEqual([true, []]);
+    expect(vm.policies.failedFirst).toBe(true);
+    repo.getApplyAttendanceConfigurationsRepo.mockImplementation(linked);
+    await vm.initalizeTabBar();
+    expect([vm.policies.failedFirst, vm.noPolicyLinked, vm.tabKeys[0]]).toEqual([false, false, 'regularization']);
+    expect(repo.getARConfigurationsRepo).toHaveBeenCalledTimes(1);
   });
 
   it('narrows to on duty for the quick action', async () => {

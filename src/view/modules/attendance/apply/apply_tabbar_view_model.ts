@@ -2,6 +2,7 @@
 // calendar's and the on-duty timings screen's too (both are pushed above the apply screen and
 // work on this instance). Each form is a part of its own, handed this view model as its host.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { ReadState } from '@/resources/components/read_state';
 import { AttendanceRepository } from '@/network/repositories/attendance_repository';
 import { WymSnackBar } from '@/resources/components/snack_bar';
 import { CalendarType, SnackBarTypes } from '@/resources/constants/enums';
@@ -58,8 +59,8 @@ export class ApplyTabbarViewModel extends BaseViewModel implements ApplyTabbarHo
   selectedIndex = 0;
   fromApply = false;
   args: ApplyArguments = readApplyArguments(undefined);
-  /** Until an answer links a kind, only the empty state shows. */
-  noPolicyLinked = true;
+  /** The kinds linked to the employee: placeholders until they answer, the failed state when they cannot be read. */
+  readonly policies = new ReadState<ApplyAttendanceModel>({ loading: true, isEmpty: (linked) => linked.noneLinked });
   policyLinking = new ApplyAttendanceModel();
   readonly status = new ApplyStatus();
 
@@ -97,7 +98,6 @@ export class ApplyTabbarViewModel extends BaseViewModel implements ApplyTabbarHo
       selectedIndex: observable,
       fromApply: observable,
       args: observableRef,
-      noPolicyLinked: observable,
       policyLinking: observableRef,
       calendarMode: observableRef,
       calendarFor: observable,
@@ -154,31 +154,29 @@ export class ApplyTabbarViewModel extends BaseViewModel implements ApplyTabbarHo
     return this.args.navigationType?.name === 'onDuty';
   }
 
+  /** Read and none linked: the screen shows that notice alone. */
+  get noPolicyLinked(): boolean {
+    return this.policies.empty;
+  }
+
+  /** The tabs of the linked kinds, then the first tab's form; also Try Again. */
   async initalizeTabBar(): Promise<void> {
     const linked = await this.fetchApplyConfigQuery();
-    runInAction(() => {
-      this.tabKeys = linked ? linkedTabKeys(linked, this.args) : [];
-      this.selectedIndex = 0;
-    });
+    // Nothing read or nothing linked, no form: it would read and act on kinds never linked.
+    if (!linked || linked.noneLinked) return;
     await Promise.all([this.tabListner(), this.reg.getArgs()]);
   }
 
-  /** The linked kinds; null when the step itself failed. */
-  async fetchApplyConfigQuery(): Promise<ApplyAttendanceModel | null> {
+  /** The linked kinds, put with their tabs; null when they could not be read. */
+  fetchApplyConfigQuery(): Promise<ApplyAttendanceModel | null> {
     this.status.loadStarted();
-    try {
-      const answer = await this.repository.getApplyAttendanceConfigurationsRepo();
-      runInAction(() => {
-        if (!answer) return;
+    return this.policies.run(() => this.repository.getApplyAttendanceConfigurationsRepo(), {
+      put: (answer) => {
         this.policyLinking = answer;
-        this.tabKeys = [];
-        this.noPolicyLinked = answer.noneLinked;
-      });
-      return this.policyLinking;
-    } catch {
-      this.status.loadFailed();
-      return null;
-    }
+        this.tabKeys = linkedTabKeys(answer, this.args);
+        this.selectedIndex = 0;
+      },
+    });
   }
 
   get selectedTabKey(): ApplyTabKey | null {

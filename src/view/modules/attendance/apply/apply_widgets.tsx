@@ -1,6 +1,7 @@
 // Pieces the five application forms share: the read-only picker field, the red line under a
 // field, the form card, the reason field, the Submit bar and the confirmation sheet, the time
 // picker with its same day / next day choice, and the frame of the apply and timings screens.
+import type { PulledRead, ShownRead } from '@/resources/components/read_body';
 import { useContext, useEffect, type ReactElement, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
@@ -227,6 +228,9 @@ export function ApplyScreenFrame(props: {
   leave: () => void;
   bottomWidget?: ReactElement;
   bottomBar: ReactElement;
+  /** What the body draws from: the failed state with Try Again in its place when it could not be read. */
+  read?: ShownRead & PulledRead;
+  onRetry?: () => unknown;
   children: ReactNode;
 }): ReactElement {
   const { vm, leave } = props;
@@ -247,6 +251,8 @@ export function ApplyScreenFrame(props: {
           bottomWidget: props.bottomWidget,
         })}
         bottomBar={props.bottomBar}
+        read={props.read}
+        onRetry={props.onRetry}
       >
         {props.children}
       </ScreenFrame>
