@@ -19,6 +19,7 @@ import { today } from '../lib/clock';
 import { MONTHS as SHORT_MONTHS, tripsOf } from './expenses_shared/trips_store';
 import { applyDateOf, ownRows as ownAdvances } from './expenses_shared/advances_store';
 import { ownRows as ownReports, reportStart } from './expenses_shared/reports_store';
+import { expensePeriod, withinPeriod } from './expenses_shared/expense_period';
 
 const DAY = 24 * 60 * 60 * 1000;
 const pad = (n: number): string => String(n).padStart(2, '0');
@@ -76,9 +77,8 @@ function policyDetails(ctx: GraphqlContext): unknown {
  * list of all the employee's claims, so its figures count them all, whatever the policy.
  */
 function claimsOfPeriod(ctx: GraphqlContext, financialYear: number | null): Claim[] {
-  const from = financialYear === null ? new Date(today().getFullYear(), 0, 1) : new Date(financialYear, 3, 1);
-  const to = new Date(from.getFullYear() + 1, from.getMonth(), 1);
-  return claimsOf(ctx, ctx.session.user.emp_id).filter((c) => c.on >= from && c.on < to);
+  const period = expensePeriod(financialYear);
+  return claimsOf(ctx, ctx.session.user.emp_id).filter((c) => withinPeriod(period, c.on));
 }
 
 const sumOf = (claims: Claim[]): Big =>
@@ -114,11 +114,10 @@ function tripDay(text: unknown): Date | null {
  * calendar year the list opens on, with one the trips requested in that financial year.
  */
 function tripFigures(ctx: GraphqlContext, financialYear: number | null): Record<string, number> {
-  const from = financialYear === null ? new Date(today().getFullYear(), 0, 1) : new Date(financialYear, 3, 1);
-  const to = new Date(from.getFullYear() + 1, from.getMonth(), 1);
+  const period = expensePeriod(financialYear);
   const approved = tripsOf(ctx)
     .map(({ trip }) => ({ trip, on: tripDay(trip.requested_on) }))
-    .filter(({ trip, on }) => trip.status_value === 'Approved' && on !== null && on >= from && on < to);
+    .filter(({ trip, on }) => trip.status_value === 'Approved' && on !== null && withinPeriod(period, on));
   const count = (type: string) => approved.filter(({ trip }) => trip.travel_type === type).length;
   return { domestic: count('domestic'), international: count('international') };
 }
@@ -131,9 +130,8 @@ const UNPAID = ['Rejected', 'Cancelled'];
  * reports list says was reimbursed.
  */
 function totalFigures(ctx: GraphqlContext, financialYear: number | null): Record<string, string> {
-  const from = financialYear === null ? new Date(today().getFullYear(), 0, 1) : new Date(financialYear, 3, 1);
-  const to = new Date(from.getFullYear() + 1, from.getMonth(), 1);
-  const within = (d: Date) => d >= from && d < to;
+  const period = expensePeriod(financialYear);
+  const within = (d: Date) => withinPeriod(period, d);
   const advanced = ownAdvances(ctx)
     .filter((a) => within(applyDateOf(a)) && !UNPAID.includes(a.status_value))
     .reduce((t, a) => t.plus(new Big(String(a.converted_amount))), new Big(0));
