@@ -175,6 +175,7 @@ const SUBMITTED_SURVEY: Step[] = [
 ];
 
 const LEAVES_TABLE = 'src/view/modules/leaves/leaves_first_reads.test.tsx';
+const EXPENSE_FORMS_TABLE = 'src/view/modules/expenses/expenses_first_reads.test.tsx';
 const ATTENDANCE_TABLE = 'src/view/modules/attendance/attendance_first_reads.test.tsx';
 
 // Why a route is left out.
@@ -773,12 +774,13 @@ export const FIRST_READS: Record<string, FirstRead> = {
   '/resignation_assign_task_list_view': { out: READS_NOTHING },
   '/session_details_view': { out: "reads nothing: a session of the day the day log read" },
   '/session_trainer_rating_view': { out: "reads nothing: the session the chapter read, and the rating it sends" },
-  '/add_new_bus_trip': { out: UNSTATED },
-  '/add_new_flight_trip': { out: UNSTATED },
-  '/add_new_hotel_trip': { out: UNSTATED },
-  '/add_new_train_trip': { out: UNSTATED },
-  '/add_new_trip': { out: UNSTATED },
-  '/add_new_vehicle_trip': { out: UNSTATED },
+  // The leg screens draw the trip form's configuration, opened from its legs only once that is read.
+  '/add_new_bus_trip': { out: READS_NOTHING },
+  '/add_new_flight_trip': { out: READS_NOTHING },
+  '/add_new_hotel_trip': { out: READS_NOTHING },
+  '/add_new_train_trip': { out: READS_NOTHING },
+  '/add_new_trip': { component: EXPENSE_FORMS_TABLE },
+  '/add_new_vehicle_trip': { out: READS_NOTHING },
   '/apply_advance_view': { out: UNSTATED },
   '/apply_calender_view': { out: UNSTATED },
   '/apply_tabbar_view': { out: UNSTATED },
