@@ -781,7 +781,7 @@ export const FIRST_READS: Record<string, FirstRead> = {
   '/add_new_train_trip': { out: READS_NOTHING },
   '/add_new_trip': { component: EXPENSE_FORMS_TABLE },
   '/add_new_vehicle_trip': { out: READS_NOTHING },
-  '/apply_advance_view': { out: UNSTATED },
+  '/apply_advance_view': { component: EXPENSE_FORMS_TABLE },
   '/apply_calender_view': { out: UNSTATED },
   '/apply_tabbar_view': { out: UNSTATED },
   '/expense_tab_view': { out: UNSTATED },

@@ -7,12 +7,15 @@ import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { startTenantForFile } from '@/network/network_services/sample_tenant_support';
 import { changeLanguage, tr } from '@/resources/translations/tr';
 import { PrefKeys } from '@/utils/shared_preference';
+import { BaseCurrency, ExpenseCountriesCurrencyList } from './models/expense_currency_models';
 import { expectFirstReadTold, firstReadSetUp, type FirstReadScreen } from '@/test_support/first_read_screens';
 
 vi.mock('@/resources/routes/ui_kit', () => ({ loadUiKit: () => Promise.resolve() }));
 
 const tenant = startTenantForFile();
 firstReadSetUp(tenant, (base) => ({ [PrefKeys.moduleUrlExpenses]: `${base}expenses/` }));
+
+const inr = new BaseCurrency('INR', 'India', 2);
 
 /** Made as a test runs, in the language in use. */
 const screens = (): FirstReadScreen[] => [
@@ -28,6 +31,19 @@ const screens = (): FirstReadScreen[] => [
     fail: 'exmAllConfigs',
     rows: tr('tripName'),
     never: [tr('continueTxt'), tr('saveAsDraft')],
+  },
+  {
+    route: '/apply_advance_view',
+    // The day picked, the policy (with rules) and the currencies, as the date and policy step hands them on.
+    args: [
+      '15 Mar, 2026',
+      new SingleDropDownModel('11', 'Business Travel Policy'),
+      true,
+      new ExpenseCountriesCurrencyList(true, '', [inr], inr),
+    ],
+    fail: 'exmAllConfigs',
+    rows: tr('enterAmount'),
+    never: [tr('validate'), tr('submit')],
   },
 ];
 
