@@ -175,6 +175,7 @@ const SUBMITTED_SURVEY: Step[] = [
 ];
 
 const LEAVES_TABLE = 'src/view/modules/leaves/leaves_first_reads.test.tsx';
+const EXPENSE_FORMS_TABLE = 'src/view/modules/expenses/expenses_first_reads.test.tsx';
 const ATTENDANCE_TABLE = 'src/view/modules/attendance/attendance_first_reads.test.tsx';
 
 // Why a route is left out.
@@ -758,6 +759,8 @@ export const FIRST_READS: Record<string, FirstRead> = {
   '/schedule_amount_view': {
     component: 'src/view/modules/payroll/tax_savings/tax_sub_sections/scheduled_amount/scheduled_amount_view.test.tsx',
   },
+  '/add_new_trip': { component: EXPENSE_FORMS_TABLE },
+  '/apply_advance_view': { component: EXPENSE_FORMS_TABLE },
 
   // ---- left out
   // Pushed above the apply screen, on its view model.
@@ -777,13 +780,12 @@ export const FIRST_READS: Record<string, FirstRead> = {
   '/resignation_assign_task_list_view': { out: READS_NOTHING },
   '/session_details_view': { out: "reads nothing: a session of the day the day log read" },
   '/session_trainer_rating_view': { out: "reads nothing: the session the chapter read, and the rating it sends" },
-  '/add_new_bus_trip': { out: UNSTATED },
-  '/add_new_flight_trip': { out: UNSTATED },
-  '/add_new_hotel_trip': { out: UNSTATED },
-  '/add_new_train_trip': { out: UNSTATED },
-  '/add_new_trip': { out: UNSTATED },
-  '/add_new_vehicle_trip': { out: UNSTATED },
-  '/apply_advance_view': { out: UNSTATED },
+  // The leg screens draw the trip form's configuration, opened from its legs only once that is read.
+  '/add_new_bus_trip': { out: READS_NOTHING },
+  '/add_new_flight_trip': { out: READS_NOTHING },
+  '/add_new_hotel_trip': { out: READS_NOTHING },
+  '/add_new_train_trip': { out: READS_NOTHING },
+  '/add_new_vehicle_trip': { out: READS_NOTHING },
   '/expense_tab_view': { out: UNSTATED },
 
   // ---- lists opened inside a module, and screens the spec mounts alone

@@ -168,6 +168,17 @@ describe('the new advance', () => {
     expect(vm.tripItems.map((t) => t.id)).toEqual([821]);
   });
 
+  // Either read failing fails the form; Try Again puts in both answers.
+  it.each(['getExmAllConfig', 'getAssociatedTrips'] as const)('a failed %s is told, and Try Again fills the form', async (read) => {
+    const { vm, repository } = opened();
+    repository[read].mockResolvedValueOnce(null as never);
+    await vm.initializeData();
+    const shown = () => [vm.setup.failedFirst, vm.isReasonRequired, vm.tripItems.length];
+    expect(shown()).toEqual([true, false, 0]);
+    await vm.setup.retry();
+    expect(shown()).toEqual([false, true, 1]);
+  });
+
   it('keeps the exchange amount at the applied rate through amount, currency and sheet changes', async () => {
     const { vm } = opened();
     await vm.initializeData();

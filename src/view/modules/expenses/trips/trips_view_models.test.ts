@@ -198,6 +198,16 @@ describe('the trip form', () => {
     expect(vm.entity.entityList.map((e) => e.name)).toEqual(['Logistics']);
   });
 
+  it('a refused configuration sets up nothing; Try Again puts it in with the new trip', async () => {
+    const answers = [ApiResult.success(AddTripDataModel.withError('refused')), ApiResult.success(config)];
+    const { vm } = form({ getTripConfig: () => Promise.resolve(answers.shift() ?? ApiResult.success(config)) });
+    await vm.getArgs();
+    const shown = () => [vm.config.failedFirst, vm.options.countryList.length, vm.entity.changeEntity, vm.basic.isTravelDesk];
+    expect(shown()).toEqual([true, 0, -1, false]);
+    await vm.config.retry();
+    expect(shown()).toEqual([false, 1, 0, true]);
+  });
+
   it("a lost post keeps the form, the trip window and shows its own text, not the configuration's", async () => {
     await SharedPreference.setString(PrefKeys.expPolicyStartDate, '2025-03-05 00:00:00');
     await SharedPreference.setString(PrefKeys.expPolicyEndDate, '2025-03-07 00:00:00');

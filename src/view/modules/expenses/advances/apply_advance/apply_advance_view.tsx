@@ -175,7 +175,9 @@ export const ApplyAdvanceView = observer(function ApplyAdvanceView(): ReactEleme
     <ScreenFrame
       appBar={appBar}
       dir={isArabicLayout() ? 'rtl' : 'ltr'}
-      bottomBar={<BottomBar vm={vm} />}
+      // No Validate or Submit over settings that were not read.
+      bottomBar={vm.setup.value === null ? undefined : <BottomBar vm={vm} />}
+      read={vm.setup}
       testId="apply-advance-screen"
     >
       <Form vm={vm} />

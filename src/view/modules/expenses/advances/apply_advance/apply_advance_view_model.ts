@@ -9,6 +9,7 @@ import { AdvancesQueries } from '@/network/queries/advances_queries';
 import { AdvancesRepository } from '@/network/repositories/advances_repository';
 import { ExpenseClaimRepository } from '@/network/repositories/expense_claim_repository';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
+import { ReadState } from '@/resources/components/read_state';
 import { WymSnackBar } from '@/resources/components/snack_bar';
 import { SnackBarTypes } from '@/resources/constants/enums';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
@@ -19,7 +20,10 @@ import {
   getEntitiesPayload,
 } from '@/view/modules/expenses/expenses/models/entities_list_model';
 import { entityChoices } from '@/view/modules/expenses/expenses/models/entity_choices';
-import { BaseCurrency, ExpenseCountriesCurrencyList } from '@/view/modules/expenses/models/expense_currency_models';
+import {
+  BaseCurrency,
+  ExpenseCountriesCurrencyList,
+} from '@/view/modules/expenses/models/expense_currency_models';
 import {
   applyAdvanceCheck,
   applyAdvancePayload,
@@ -35,13 +39,18 @@ import {
   GetAssociatedTripsPayload,
   ViolationPayload,
   type AdvanceAssociatedTripsModelData,
+  type AdvanceAssociatedTripsResponseData,
+  type ExmAllConfigsResponseModel,
 } from '../models/advances_models';
 import { SubmitState } from '@/resources/components/submit_state';
 
 /** The apply date ("dd MMM, yyyy"), the policy, whether it has rules, and the currency list. */
 export type ApplyAdvanceArgs = readonly [string, SingleDropDownModel, boolean, ExpenseCountriesCurrencyList];
 
-type Repo = Pick<AdvancesRepository, 'getExmAllConfig' | 'getAssociatedTrips' | 'getAdvanceRules' | 'addAdvance'>;
+type Repo = Pick<
+  AdvancesRepository,
+  'getExmAllConfig' | 'getAssociatedTrips' | 'getAdvanceRules' | 'addAdvance'
+>;
 type Entities = Pick<ExpenseClaimRepository, 'getEntities'>;
 
 interface ApplyAdvanceDeps {
@@ -93,6 +102,11 @@ export class ApplyAdvanceViewModel extends BaseViewModel<'/apply_advance_view'> 
   /** The text of the field check that failed. */
   alertMessage = '';
   readonly submit = new SubmitState();
+  /** The policy's advance settings and the trips an advance may go on, read together: the form is drawn once both are in. */
+  readonly setup = new ReadState<{
+    config: ExmAllConfigsResponseModel;
+    trips: AdvanceAssociatedTripsResponseData;
+  }>({ loading: true, isEmpty: () => false });
   changeEntitySelection = 1;
   violations: ViolationPayload[] = [];
   /** The exchange amount at the applied rate, kept current as amount, currency or rate change. */
@@ -159,7 +173,21 @@ export class ApplyAdvanceViewModel extends BaseViewModel<'/apply_advance_view'> 
       this.prepareCurrencyDropdown();
       this.dateController.text = this.applyDate;
     }
-    await Promise.all([this.getExmAllConfig(), this.getAssociatedTripsList({ showLoader: false })]);
+    await this.setup.run(
+      async () => {
+        const [config, trips] = await Promise.all([
+          this.repository.getExmAllConfig(new ConfigPayload(new ConfigPayloadData(this.policyId, 'advance'))),
+          this.repository.getAssociatedTrips(this.tripsPayload(), false),
+        ]);
+        return config?.success === true && trips !== null ? { config, trips } : null;
+      },
+      {
+        put: ({ config, trips }) => {
+          this.takeConfig(config);
+          this.takeTrips(trips);
+        },
+      },
+    );
   }
 
   prepareCurrencyDropdown(): void {
@@ -167,7 +195,9 @@ export class ApplyAdvanceViewModel extends BaseViewModel<'/apply_advance_view'> 
     const items: SingleDropDownModel[] = [];
     let selected: SingleDropDownModel | null = null;
     for (const c of this.currencyList.data) {
-      const item = new SingleDropDownModel(c.id, `${c.country} - ${c.currency_code}`, { helperParam: c.currency_code });
+      const item = new SingleDropDownModel(c.id, `${c.country} - ${c.currency_code}`, {
+        helperParam: c.currency_code,
+      });
       if (this.baseCurrency && c.currency_code === this.baseCurrency.currency_code) selected = item;
       items.push(item);
     }
@@ -180,23 +210,30 @@ export class ApplyAdvanceViewModel extends BaseViewModel<'/apply_advance_view'> 
   }
 
   async getExmAllConfig(): Promise<void> {
-    const answer = await this.repository.getExmAllConfig(new ConfigPayload(new ConfigPayloadData(this.policyId, 'advance')));
-    if (answer?.success)
-      runInAction(() => {
-        this.isReasonRequired = answer.data.reason_required === 1;
-        this.isTripMandatory = answer.data.is_mandatory_trip_advance === 1;
-      });
+    const answer = await this.repository.getExmAllConfig(
+      new ConfigPayload(new ConfigPayloadData(this.policyId, 'advance')),
+    );
+    if (answer?.success) runInAction(() => this.takeConfig(answer));
+  }
+
+  private takeConfig(answer: ExmAllConfigsResponseModel): void {
+    this.isReasonRequired = answer.data.reason_required === 1;
+    this.isTripMandatory = answer.data.is_mandatory_trip_advance === 1;
+  }
+
+  private tripsPayload(): GetAssociatedTripsPayload {
+    const entity = this.selectedEntity ? Number(this.selectedEntity.id) : null;
+    return new GetAssociatedTripsPayload(this.applyDate, this.policyId, entity);
   }
 
   async getAssociatedTripsList({ showLoader = true }: { showLoader?: boolean } = {}): Promise<void> {
-    const entity = this.selectedEntity ? Number(this.selectedEntity.id) : null;
-    const answer = await this.repository.getAssociatedTrips(
-      new GetAssociatedTripsPayload(this.applyDate, this.policyId, entity),
-      showLoader,
-    );
-    if (!answer) return;
+    const answer = await this.repository.getAssociatedTrips(this.tripsPayload(), showLoader);
+    if (answer) runInAction(() => this.takeTrips(answer));
+  }
+
+  private takeTrips(answer: AdvanceAssociatedTripsResponseData): void {
     this.associatedTrips = answer.data;
-    runInAction(() => (this.tripItems = answer.data.map((t) => new SingleDropDownModel(t.id, t.itemName))));
+    this.tripItems = answer.data.map((t) => new SingleDropDownModel(t.id, t.itemName));
   }
 
   // ---- Field handlers --------------------------------------------------------------------------
@@ -228,7 +265,11 @@ export class ApplyAdvanceViewModel extends BaseViewModel<'/apply_advance_view'> 
   onTapEditButton(): void {
     this.exchangeRateInput = this.exchangeRate;
     this.exchangeRateController.text = this.exchangeRate;
-    this.exchangeAmountController.text = exchangeAmountText(this.amountText, this.exchangeRate, this.baseCode);
+    this.exchangeAmountController.text = exchangeAmountText(
+      this.amountText,
+      this.exchangeRate,
+      this.baseCode,
+    );
   }
 
   onChangeOfExchangeRate(text: string): void {
@@ -249,12 +290,20 @@ export class ApplyAdvanceViewModel extends BaseViewModel<'/apply_advance_view'> 
   }
 
   updateExchangeRateText(): void {
-    runInAction(() => (this.exchangeRateLabel = exchangeRateLabel(this.selectedCurrencyCode, this.exchangeRate, this.baseCode)));
+    runInAction(
+      () =>
+        (this.exchangeRateLabel = exchangeRateLabel(
+          this.selectedCurrencyCode,
+          this.exchangeRate,
+          this.baseCode,
+        )),
+    );
     this.refreshAppliedExchangeAmount();
   }
 
   private refreshAppliedExchangeAmount(): void {
-    const text = this.exchangeRate === '' ? '' : exchangeAmountText(this.amountText, this.exchangeRate, this.baseCode);
+    const text =
+      this.exchangeRate === '' ? '' : exchangeAmountText(this.amountText, this.exchangeRate, this.baseCode);
     runInAction(() => (this.appliedExchangeAmount = text));
     this.exchangeAmountController.text = text;
   }
@@ -306,7 +355,13 @@ export class ApplyAdvanceViewModel extends BaseViewModel<'/apply_advance_view'> 
 
   /** Runs the checks; 'rules' or 'confirm' tells the screen which sheet to open, null that none opens. */
   async applyAdvanceValidated(): Promise<'rules' | 'confirm' | null> {
-    const flags: AdvanceErrorFlag[] = ['currencyError', 'amountError', 'entityError', 'tripError', 'notesError'];
+    const flags: AdvanceErrorFlag[] = [
+      'currencyError',
+      'amountError',
+      'entityError',
+      'tripError',
+      'notesError',
+    ];
     runInAction(() => flags.forEach((f) => (this[f] = false)));
     const failed = applyAdvanceCheck({
       hasCurrency: this.selectedCurrency !== null,
@@ -332,7 +387,9 @@ export class ApplyAdvanceViewModel extends BaseViewModel<'/apply_advance_view'> 
   }
 
   async applyAdvanceRulesValidations(): Promise<boolean> {
-    const answer = await this.repository.getAdvanceRules(new AdvanceRulesValidationPayload(this.applyDate, this.policyId));
+    const answer = await this.repository.getAdvanceRules(
+      new AdvanceRulesValidationPayload(this.applyDate, this.policyId),
+    );
     if (!answer) return false;
     if (answer.success !== true) {
       this.snackBar(answer.message ?? tr('somethingWentWrongPleaseTryAgain'), SnackBarTypes.error);

@@ -36,7 +36,7 @@ const AppBarTitle = observer(function AppBarTitle(props: { vm: AddNewTripViewMod
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
       <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{t('addNewTrip')}</h1>
-      {selectAll ? (
+      {vm.config.value === null ? null : selectAll ? (
         <button type="button" className="tap-target" style={link} onClick={() => list.onSelectAll()}>
           {list.isAllSelected ? t('unSelectAll') : t('selectAll')}
         </button>
@@ -315,7 +315,9 @@ export const AddNewTripView = observer(function AddNewTripView(): ReactElement {
         },
       )}
       dir={isArabicLayout() ? 'rtl' : 'ltr'}
-      bottomBar={<BottomBar vm={vm} />}
+      // No Continue, Save or Submit over a configuration that was not read.
+      bottomBar={vm.config.value === null ? undefined : <BottomBar vm={vm} />}
+      read={vm.config}
       testId="add-new-trip"
     >
       <Stepper vm={vm} />

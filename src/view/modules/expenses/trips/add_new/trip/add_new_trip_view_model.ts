@@ -3,7 +3,7 @@
 // Each part holds its own fields (step 1's, the entity choice, the configuration's options, the
 // legs, the open leg form, the rules check); the view model sets the form up, keeps what one
 // part's change does to another, builds the trip record and sends it.
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { ApiResult } from '@/network/api_result/api_result';
 import { keepUnsettled, settledBefore, unsettledOf } from '@/network/graphql/repository_call';
@@ -17,7 +17,8 @@ import { tr } from '@/resources/translations/tr';
 import { convertDateTime } from '@/utils/utils_dates';
 import { globalDateFormat } from '@/utils/utils_modules';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
-import { ConfigPayload, ConfigPayloadData, SuccessMessage } from '../../models/trips_records';
+import { ReadState } from '@/resources/components/read_state';
+import { AddTripDataModel, ConfigPayload, ConfigPayloadData, SuccessMessage } from '../../models/trips_records';
 import { TripDetailsDataModel } from '../../trip_details/models/trip_details_model';
 import { LegFormState } from '../legs/leg_form_state';
 import type { LegKindName } from '../legs/leg_specs';
@@ -60,6 +61,10 @@ export class AddNewTripViewModel extends BaseViewModel<'/add_new_trip'> {
   private unsettledType: 'Draft' | 'submit' | null = null;
   /** The draft's or submission's sheet. */
   readonly submit = new SubmitState();
+  /** The policy's trip configuration: the form and its legs are drawn only once it is read. */
+  readonly config = new ReadState<AddTripDataModel>({ loading: true, isEmpty: () => false });
+  /** The arguments' trip (a new one's defaults, or the saved one) is put in once, with the first configuration read. */
+  private argsTaken = false;
 
   readonly basic = new TripBasicInfo();
   readonly entity: EntityChoice;
@@ -109,15 +114,20 @@ export class AddNewTripViewModel extends BaseViewModel<'/add_new_trip'> {
   async getArgs(): Promise<void> {
     const args = this.arguments;
     this.basic.setPolicy(args?.fromPolicy ?? null);
+    this.isUpdateTrip = args?.fromWhere === 'fromUpdateTrip';
     await this.fetchAllConfigs();
-    runInAction(() => {
-      this.isUpdateTrip = args?.fromWhere === 'fromUpdateTrip';
-      if (this.isUpdateTrip && args?.tripDetails) this.fillFromSavedTrip(args.tripDetails);
-      if (args?.fromWhere === 'fromAddTrip') {
-        this.basic.startNew();
-        this.entity.setChange(0);
-      }
-    });
+  }
+
+  /** The saved trip's legs are matched against the configuration's options, so this follows its answer. */
+  private takeArgs(): void {
+    if (this.argsTaken) return;
+    this.argsTaken = true;
+    const args = this.arguments;
+    if (this.isUpdateTrip && args?.tripDetails) this.fillFromSavedTrip(args.tripDetails);
+    if (args?.fromWhere === 'fromAddTrip') {
+      this.basic.startNew();
+      this.entity.setChange(0);
+    }
   }
 
   /** Nothing is asked of the server. */
@@ -132,16 +142,22 @@ export class AddNewTripViewModel extends BaseViewModel<'/add_new_trip'> {
   }
 
   async fetchAllConfigs(): Promise<void> {
-    const result = await this.tripsRepository.getTripConfig(
-      new ConfigPayload(new ConfigPayloadData(intOf(this.basic.selectedPolicy?.id), 'trip')),
+    await this.config.run(
+      async () => {
+        const result = await this.tripsRepository.getTripConfig(
+          new ConfigPayload(new ConfigPayloadData(intOf(this.basic.selectedPolicy?.id), 'trip')),
+        );
+        return result.kind === 'success' && result.data.success === true ? result.data : null;
+      },
+      {
+        put: (model) => {
+          this.options.take(model);
+          this.basic.setTravelDesk(model.data?.travelDesk === 1);
+          this.legs.takeFirstTripType(model.data?.flightTripTypeList[0]?.itemName);
+          this.takeArgs();
+        },
+      },
     );
-    if (result.kind !== 'success' || result.data.success !== true) return;
-    const model = result.data;
-    runInAction(() => {
-      this.options.take(model);
-      this.basic.setTravelDesk(model.data?.travelDesk === 1);
-      this.legs.takeFirstTripType(model.data?.flightTripTypeList[0]?.itemName);
-    });
   }
 
   get isBasicInfo(): boolean {

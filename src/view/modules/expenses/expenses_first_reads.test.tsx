@@ -1,0 +1,59 @@
+// @vitest-environment happy-dom
+// The expenses forms opened from a policy pick, their first read failed on the sample tenant: each
+// draws the failed state, never its fields nor a Continue, Save or Submit over what it could not
+// read, and its Try Again draws the form.
+import { afterEach, beforeEach, describe, it, vi } from 'vitest';
+import { SingleDropDownModel } from '@/model/single_drop_down_model';
+import { startTenantForFile } from '@/network/network_services/sample_tenant_support';
+import { changeLanguage, tr } from '@/resources/translations/tr';
+import { PrefKeys } from '@/utils/shared_preference';
+import { BaseCurrency, ExpenseCountriesCurrencyList } from './models/expense_currency_models';
+import { expectFirstReadTold, firstReadSetUp, type FirstReadScreen } from '@/test_support/first_read_screens';
+
+vi.mock('@/resources/routes/ui_kit', () => ({ loadUiKit: () => Promise.resolve() }));
+
+const tenant = startTenantForFile();
+firstReadSetUp(tenant, (base) => ({ [PrefKeys.moduleUrlExpenses]: `${base}expenses/` }));
+
+const inr = new BaseCurrency('INR', 'India', 2);
+
+/** Made as a test runs, in the language in use. */
+const screens = (): FirstReadScreen[] => [
+  {
+    route: '/add_new_trip',
+    args: {
+      fromPolicy: new SingleDropDownModel(11, 'Business Travel Policy'),
+      fromWhere: 'fromAddTrip',
+      tripDetails: null,
+      hasMileage: 1,
+      viewPolicy: false,
+    },
+    fail: 'exmAllConfigs',
+    rows: tr('tripName'),
+    never: [tr('continueTxt'), tr('saveAsDraft')],
+  },
+  {
+    route: '/apply_advance_view',
+    // The day picked, the policy (with rules) and the currencies, as the date and policy step hands them on.
+    args: [
+      '15 Mar, 2026',
+      new SingleDropDownModel('11', 'Business Travel Policy'),
+      true,
+      new ExpenseCountriesCurrencyList(true, '', [inr], inr),
+    ],
+    fail: 'exmAllConfigs',
+    rows: tr('enterAmount'),
+    never: [tr('validate'), tr('submit')],
+  },
+];
+
+describe.each(['en', 'ar'] as const)('an expenses form whose first read fails (%s)', (language) => {
+  beforeEach(() => changeLanguage(language));
+  afterEach(() => changeLanguage('en'));
+  it.each(screens().map((s) => s.route))('%s: draws the failed state, and Try Again the form', (route) =>
+    expectFirstReadTold(
+      tenant,
+      screens().find((s) => s.route === route)!,
+    ),
+  );
+});
