@@ -5,7 +5,7 @@
 // twelve rent rows submitted, once after a failed submission that keeps the amounts.
 import { expectAccessible, smallTapTargets } from './a11y';
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, type Tenant } from './fixtures';
 import { hash, indianYear, openPayroll, screenOf, signInPayroll } from './payroll_support';
 
 const TAX = '/tax_savings_view';
@@ -51,6 +51,21 @@ async function openSection(page: Page, screen: Locator, name: string): Promise<L
 
 const card = (sub: Locator, name: string) => sub.getByRole('region', { name });
 
+async function openConfirmedTaxSavings(page: Page, tenant: Tenant): Promise<Locator> {
+  await signInPayroll(page, tenant);
+  const screen = await openTaxSavings(page);
+  await confirmOldRegime(page, screen);
+  return screen;
+}
+
+/** Opens the Public Provident Fund card of Section 80C, whose proofs stand at 02/03. */
+async function expandPpf(sub: Locator): Promise<Locator> {
+  const ppf = card(sub, 'Public Provident Fund');
+  await ppf.getByRole('button', { name: /Public Provident Fund/ }).click();
+  await expect(ppf.getByText('02/03')).toBeVisible();
+  return ppf;
+}
+
 test.describe('tax savings', () => {
   test('confirms a chosen regime with declarations', async ({ page, tenant }) => {
     await signInPayroll(page, tenant);
@@ -72,9 +87,7 @@ test.describe('tax savings', () => {
     page,
     tenant,
   }) => {
-    await signInPayroll(page, tenant);
-    const screen = await openTaxSavings(page);
-    await confirmOldRegime(page, screen);
+    const screen = await openConfirmedTaxSavings(page, tenant);
 
     let sub = await openSection(page, screen, 'Section 80C');
     const lic = card(sub, 'Life Insurance Premium');
@@ -139,9 +152,7 @@ test.describe('tax savings', () => {
   });
 
   test('sends the let-out property with a pdf', async ({ page, tenant }) => {
-    await signInPayroll(page, tenant);
-    const screen = await openTaxSavings(page);
-    await confirmOldRegime(page, screen);
+    const screen = await openConfirmedTaxSavings(page, tenant);
     const sub = await openSection(page, screen, 'Income from House Property');
     const letOut = card(sub, 'Let-out Property');
     await letOut
@@ -195,13 +206,9 @@ test.describe('tax savings', () => {
     page,
     tenant,
   }) => {
-    await signInPayroll(page, tenant);
-    const screen = await openTaxSavings(page);
-    await confirmOldRegime(page, screen);
+    const screen = await openConfirmedTaxSavings(page, tenant);
     let sub = await openSection(page, screen, 'Section 80C');
-    const ppf = card(sub, 'Public Provident Fund');
-    await ppf.getByRole('button', { name: /Public Provident Fund/ }).click();
-    await expect(ppf.getByText('02/03')).toBeVisible();
+    const ppf = await expandPpf(sub);
     await ppf.getByRole('button', { name: 'Proofs' }).click();
     await expect.poll(() => hash(page)).toBe('#/tax_proof_details_view');
     await expectAccessible(page);
@@ -260,13 +267,9 @@ test('a failed proofs read on /tax_proof_details_view draws the failed state wit
   page,
   tenant,
 }) => {
-  await signInPayroll(page, tenant);
-  const screen = await openTaxSavings(page);
-  await confirmOldRegime(page, screen);
+  const screen = await openConfirmedTaxSavings(page, tenant);
   const sub = await openSection(page, screen, 'Section 80C');
-  const ppf = card(sub, 'Public Provident Fund');
-  await ppf.getByRole('button', { name: /Public Provident Fund/ }).click();
-  await expect(ppf.getByText('02/03')).toBeVisible();
+  const ppf = await expandPpf(sub);
   await page.waitForLoadState('networkidle');
   await tenant.control('fail', { count: 1, mode: 'http', status: 500, match: 'get/taxProofs/mobile' });
   await ppf.getByRole('button', { name: 'Proofs' }).click();
@@ -286,9 +289,7 @@ test('a failed read of the let-out property on /let_out_property_details_view dr
   page,
   tenant,
 }) => {
-  await signInPayroll(page, tenant);
-  const screen = await openTaxSavings(page);
-  await confirmOldRegime(page, screen);
+  const screen = await openConfirmedTaxSavings(page, tenant);
   const sub = await openSection(page, screen, 'Income from House Property');
   const letOut = card(sub, 'Let-out Property');
   await letOut.getByRole('button', { name: /Let-out Property/ }).first().click();

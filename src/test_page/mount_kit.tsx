@@ -1,6 +1,6 @@
 // What the test mounts share: the echo of what components hand back, the stack line, the page
 // and its buttons.
-import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { useEffect, useRef, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { appNavigator } from '../resources/routes/navigator';
@@ -49,3 +49,14 @@ export function Btn(props: { label: string; onClick: () => void }): ReactElement
 export const after = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export const mount = (name: string, Demo: ComponentType): TestMount => ({ name, render: () => <Demo /> });
+
+/** Opens a route once over the mount page, for screens no other screen of the app opens. */
+export function OpenRoute(props: { route: string; args?: unknown }): ReactElement {
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    void appNavigator.pushNamed(props.route, props.args);
+  }, [props.route, props.args]);
+  return <p role="status">{props.route}</p>;
+}

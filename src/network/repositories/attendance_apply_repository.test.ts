@@ -9,8 +9,6 @@ import {
   OTPayload,
   OverTimeDatesPayload,
   PayloadOTDateEmpId,
-  SubmitOtPayload,
-  SubmitOtPayloadData,
 } from '../../view/modules/attendance/apply/models/over_time_models';
 import { DeletePunch, PayloadDate } from '../../view/modules/attendance/apply/models/regularization_models';
 import { ShiftChangePayload, ShiftChangePolicyDateSelectedPayload } from '../../view/modules/attendance/apply/models/shift_change_models';
@@ -29,9 +27,14 @@ import {
   latest,
   nightShifts,
   odPayload,
+  otDay,
+  otPayload,
+  regDay,
   regPayload,
+  scDay,
   scPayload,
   sgcPayload,
+  sgDay,
   workday,
   ymd,
 } from './attendance_apply_test_support';
@@ -208,19 +211,8 @@ describe('overtime', () => {
   });
 
   it('records a claim, then disables its day', async () => {
-    const day = ymd(latest(-1, (d) => workday(d) && ymd(d) !== ymd(daysFromToday(-6))));
-    const claim = (paidType: string, empId = 'EMP001') =>
-      new SubmitOtPayload(
-        new SubmitOtPayloadData({
-          reason: 'Release night',
-          empId,
-          otDate: day,
-          chainCodeLinked: 'RC-OT-01',
-          otTypeId: 3,
-          paidType,
-          otHours: '11:44:53',
-        }),
-      );
+    const day = otDay();
+    const claim = (paidType: string, empId?: string) => otPayload(day, paidType, empId);
     expect((await repo().applyOTRepo(claim('0'))).message).toBe('Please choose the overtime type');
     expect((await repo().applyOTRepo(claim('2', 'EMP002'))).message).toBe(
       'Employee does not match the session',
@@ -310,10 +302,6 @@ describe('shift-group change', () => {
 describe('a request whose answer is lost', () => {
   beforeAll(() => initTranslations());
   const lists = () => new AttendanceRequestsRepository();
-  const regDay = () => ymd(latest(-1, workday));
-  const otDay = () => ymd(latest(-1, (d) => workday(d) && ymd(d) !== ymd(daysFromToday(-6))));
-  const scDay = () => ymd(latest(20, workday));
-  const sgDay = () => ymd(daysFromToday(3));
   const month = (day: string) => new RequestListPayload(day.slice(0, 7));
 
   const kinds: [
@@ -336,17 +324,7 @@ describe('a request whose answer is lost', () => {
       'applyOverTime',
       () =>
         repo().applyOTRepo(
-          new SubmitOtPayload(
-            new SubmitOtPayloadData({
-              reason: 'Release night',
-              empId: 'EMP001',
-              otDate: otDay(),
-              chainCodeLinked: 'RC-OT-01',
-              otTypeId: 3,
-              paidType: '2',
-              otHours: '11:44:53',
-            }),
-          ),
+          otPayload(otDay()),
         ),
       async () => (await lists().getOvertimeRequestListRepo(month(otDay())))?.overTimeRequests.data?.length,
     ],

@@ -8,6 +8,7 @@ import {
   ValidatePunchesData,
   type SubmitOdPayloadFields,
 } from '@/view/modules/attendance/apply/models/on_duty_models';
+import { SubmitOtPayload, SubmitOtPayloadData } from '@/view/modules/attendance/apply/models/over_time_models';
 import {
   ARApplyPayload,
   ShiftArray,
@@ -35,6 +36,12 @@ export function latest(n: number, test: (d: Date) => boolean): Date {
 }
 export const workday = (d: Date) => !isWeekOff(d) && d.getDate() !== 10;
 
+/** A day each kind's window takes: overtime keeps off the day the tenant already holds a claim on. */
+export const regDay = () => ymd(latest(-1, workday));
+export const otDay = () => ymd(latest(-1, (d) => workday(d) && ymd(d) !== ymd(daysFromToday(-6))));
+export const scDay = () => ymd(latest(20, workday));
+export const sgDay = () => ymd(daysFromToday(3));
+
 export function regPayload(day: string, f: Partial<ARApplyPayloadFields> = {}): SubmitRegPayload {
   return new SubmitRegPayload(
     new ARApplyPayload({
@@ -56,6 +63,19 @@ export function regPayload(day: string, f: Partial<ARApplyPayloadFields> = {}): 
     }),
   );
 }
+
+export const otPayload = (day: string, paidType = '2', empId = 'EMP001') =>
+  new SubmitOtPayload(
+    new SubmitOtPayloadData({
+      reason: 'Release night',
+      empId,
+      otDate: day,
+      chainCodeLinked: 'RC-OT-01',
+      otTypeId: 3,
+      paidType,
+      otHours: '11:44:53',
+    }),
+  );
 
 export function odPayload(f: Partial<SubmitOdPayloadFields>): SubmitOdPayload {
   const day = ymd(latest(-1, workday));

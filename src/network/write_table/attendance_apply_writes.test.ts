@@ -8,19 +8,19 @@ import { sendUnlessSettled } from '@/network/graphql/repository_call';
 import { AttendanceApplyRepository } from '@/network/repositories/attendance_apply_repository';
 import { AttendanceRequestsRepository } from '@/network/repositories/attendance_requests_repository';
 import {
-  daysFromToday,
-  latest,
   nightShifts,
   odPayload,
+  otDay,
+  otPayload,
+  regDay,
   regPayload,
+  scDay,
   scPayload,
   sgcPayload,
-  workday,
-  ymd,
+  sgDay,
 } from '@/network/repositories/attendance_apply_test_support';
 import { initTranslations, tr } from '@/resources/translations/tr';
 import { PrefKeys } from '@/utils/shared_preference';
-import { SubmitOtPayload, SubmitOtPayloadData } from '@/view/modules/attendance/apply/models/over_time_models';
 import { RequestListPayload } from '@/view/modules/attendance/my_shifts/models/my_shifts_model';
 import { ShiftGroupRequestListPayload } from '@/view/modules/attendance/requests/models/shift_group_change_request_model';
 import { startTenantForFile, type TestTenant } from '../network_services/sample_tenant_support';
@@ -29,10 +29,6 @@ import { driveRows, timesSent, toldOf, type RowDriver, type Told } from './write
 const tenant = startTenantForFile();
 beforeAll(() => initTranslations());
 
-const regDay = () => ymd(latest(-1, workday));
-const otDay = () => ymd(latest(-1, (d) => workday(d) && ymd(d) !== ymd(daysFromToday(-6))));
-const scDay = () => ymd(latest(20, workday));
-const sgDay = () => ymd(daysFromToday(3));
 const month = (day: string) => day.slice(0, 7);
 const lists = () => new AttendanceRequestsRepository();
 
@@ -81,17 +77,7 @@ const KINDS: readonly Kind[] = [
     list: 'overTimeRequests',
     send: (r) =>
       r.applyOTRepo(
-        new SubmitOtPayload(
-          new SubmitOtPayloadData({
-            reason: 'Release night',
-            empId: 'EMP001',
-            otDate: otDay(),
-            chainCodeLinked: 'RC-OT-01',
-            otTypeId: 3,
-            paidType: '2',
-            otHours: '11:44:53',
-          }),
-        ),
+        otPayload(otDay()),
       ),
     count: async () =>
       (await lists().getOvertimeRequestListRepo(new RequestListPayload(month(otDay()))))?.overTimeRequests.data?.length,

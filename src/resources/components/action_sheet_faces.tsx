@@ -113,6 +113,25 @@ export function SheetDivider(): ReactElement {
   return <div style={{ height: 1, background: DIVIDER_COLOR, flex: 'none' }} />;
 }
 
+/** The reason sheets' first line: the title and the cross that closes the sheet. */
+export function SheetTitleBar(props: { title: string; onClose: () => void }): ReactElement {
+  return (
+    // As tall as the cross's tap area: on the sheet's first line, its clipping edge would cut it.
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        minHeight: 48,
+        paddingInlineStart: 16,
+        paddingInlineEnd: 10,
+      }}
+    >
+      <h2 style={{ ...TextStyles.s16cgrey900fw500, margin: 0, flex: 1 }}>{props.title}</h2>
+      {crossButton(props.onClose)}
+    </div>
+  );
+}
+
 /** The reason field of the reason sheets: label always floating, two lines, a counter. */
 export function reasonField(opts: {
   controller: TextEditingController;

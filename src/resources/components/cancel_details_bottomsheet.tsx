@@ -4,8 +4,7 @@
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { TextStyles } from '../styles/text_styles';
-import { FaceBox, reasonField, SentReasonFaces, SheetDivider } from './action_sheet_faces';
-import { crossButton } from './custom_items/buttons';
+import { FaceBox, reasonField, SentReasonFaces, SheetDivider, SheetTitleBar } from './action_sheet_faces';
 import { visibilityAnimation } from './custom_items/text_fields';
 import { ReasonSheetButtons, useReasonForm, type ReasonSheetProps } from './reason_form_parts';
 
@@ -28,19 +27,7 @@ export const CancelDetailsBottomSheet = observer(function CancelDetailsBottomShe
 
   return (
     <FaceBox>
-      {/* As tall as the cross's tap area: on the sheet's first line, its clipping edge would cut it. */}
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          minHeight: 48,
-          paddingInlineStart: 16,
-          paddingInlineEnd: 10,
-        }}
-      >
-        <h2 style={{ ...TextStyles.s16cgrey900fw500, margin: 0, flex: 1 }}>{props.title}</h2>
-        {crossButton(form.dismiss)}
-      </div>
+      <SheetTitleBar title={props.title} onClose={form.dismiss} />
       <SheetDivider />
       <div style={{ padding: 16 }}>
         {reasonField({

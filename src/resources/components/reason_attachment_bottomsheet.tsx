@@ -15,10 +15,11 @@ import {
   SecondTextButton,
   SentReasonFaces,
   SheetDivider,
+  SheetTitleBar,
   type ReactiveValue,
 } from './action_sheet_faces';
 import { AttachmentModel, WymAttachments } from './attachments_component';
-import { crossButton, elevatedButton } from './custom_items/buttons';
+import { elevatedButton } from './custom_items/buttons';
 import { containerCell } from './custom_items/containers';
 import { visibilityAnimation } from './custom_items/text_fields';
 import { attachmentReasonError, holdsNoAttachment } from './reason_sheet_rules';
@@ -141,19 +142,7 @@ export const ReasonWithAttachmentBottomSheet = observer(function ReasonWithAttac
   const showReasonError = state.reasonError && !state.attachmentError.get();
   return (
     <FaceBox>
-      {/* As tall as the cross's tap area: on the sheet's first line, its clipping edge would cut it. */}
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          minHeight: 48,
-          paddingInlineStart: 16,
-          paddingInlineEnd: 10,
-        }}
-      >
-        <h2 style={{ ...TextStyles.s16cgrey900fw500, margin: 0, flex: 1 }}>{props.title}</h2>
-        {crossButton(() => state.onTapCrossIcon())}
-      </div>
+      <SheetTitleBar title={props.title} onClose={() => state.onTapCrossIcon()} />
       <SheetDivider />
       <div style={{ padding: 16 }}>
         {props.showAttachments && (

@@ -4,8 +4,8 @@
 import { useEffect, useRef, type ReactElement } from 'react';
 import { checkAppLink } from '../../view/deep_linking/app_linking';
 import { decodeAppLink } from '../../resources/deep_linking/app_link_model';
-import { appNavigator } from '../../resources/routes/navigator';
 import type { TestMount } from '../main';
+import { OpenRoute } from '../mount_kit';
 
 /** Handles the link given as "?link=" the way the dashboard handles one the device hands it. */
 function NotificationLink(): ReactElement {
@@ -18,15 +18,7 @@ function NotificationLink(): ReactElement {
   return <p role="status">notification link</p>;
 }
 
-function OpenRoute(props: { route: string }): ReactElement {
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
-    void appNavigator.pushNamed(props.route, { anything: true });
-  }, [props.route]);
-  return <p role="status">{props.route}</p>;
-}
+const ANY_ARGS = { anything: true };
 
 const PAYROLL_ROUTES = [
   '/payroll_loan_approval_view',
@@ -38,7 +30,7 @@ const PAYROLL_ROUTES = [
 
 const mounts: TestMount[] = [
   { name: 'approvals/notification_link', render: () => <NotificationLink /> },
-  ...PAYROLL_ROUTES.map((route) => ({ name: `route${route}`, render: () => <OpenRoute route={route} /> })),
+  ...PAYROLL_ROUTES.map((route) => ({ name: `route${route}`, render: () => <OpenRoute route={route} args={ANY_ARGS} /> })),
 ];
 
 export default mounts;
