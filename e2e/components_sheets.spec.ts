@@ -1,6 +1,7 @@
 // Sheets and dialogs, the confirmation and reason sheets, the snack bar, the loading dialog
 // and the status builders, driven through the test page at a phone viewport.
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { smallTapTargets } from './a11y';
 import { slow } from './fixtures';
 
 const open = (page: Page, mount: string, lang: 'en' | 'ar' = 'en') =>
@@ -399,6 +400,17 @@ test.describe('snack bar', () => {
     await page.getByRole('status').getByRole('button', { name: 'Okay' }).click();
     await expect(page.getByText('Nothing to run')).toHaveCount(0);
   });
+
+  for (const lang of ['en', 'ar'] as const)
+    test(`a bar's button takes a thumb (${lang})`, async ({ page }) => {
+      await open(page, 'snack-bar', lang);
+      await tap(page, 'bar with button');
+      const bar = page.locator('.snack-bar');
+      await expect(bar.getByRole('button')).toBeVisible();
+      // Measured where it comes to rest: sliding in, it is still partly below the window.
+      await bar.evaluate((el) => Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished)));
+      expect(await smallTapTargets(page, 48, '.snack-bar')).toEqual([]);
+    });
 
   test('in a burst the first bar shows and the rest are dropped when it closes', async ({ page }) => {
     await open(page, 'snack-bar');

@@ -253,6 +253,8 @@ function SnackBarView(props: {
               background: 'none',
               border: 'none',
               padding: '8px 12px',
+              minWidth: 48,
+              minHeight: 48,
               fontFamily: 'Poppins',
               fontSize: 14,
               fontWeight: 500,
