@@ -47,7 +47,6 @@ const HANDED_DOWN: Record<string, string> = {
 
 /** Picks not yet moved onto the kit, to shrink. */
 const STILL_OFF_THE_KIT = new Set<string>([
-  'view/modules/approvals/appovals_requests/approvals_requests_view_model.ts: ApprovalsRequestsViewModel.onMonthPicked',
   'view/modules/calendar/calendar_dashboard/calendar_dashboard_view_model.ts: CalendarDashboardViewmodel.onDaySelection',
   'view/modules/calendar/calendar_dashboard/calendar_dashboard_view_model.ts: CalendarDashboardViewmodel.onPageChanged',
   'view/modules/calendar/calendar_dashboard/calendar_dashboard_view_model.ts: CalendarDashboardViewmodel.onDateSelectionMonthYearPicker',
