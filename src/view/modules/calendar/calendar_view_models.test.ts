@@ -166,7 +166,10 @@ describe('the calendar dashboard', () => {
     await failed;
     expect(shown()).toEqual(before);
     expect(told).toHaveBeenCalledWith('Something went wrong. Please try again', expect.anything(), expect.objectContaining({ buttonTitle: 'Try Again' }));
-    await pick(vm, now);
+    // Its Try Again picks once more.
+    const again = told.mock.calls[0][2]!.onTap!;
+    again();
+    await vi.waitFor(() => expect(vm.events.loading).toBe(false));
     expect([vm.monthYearText, [vm.focusedDay, vm.selectedDay], vm.events.failed]).toEqual([
       format(back(now, 1), 'MMM, yyyy'),
       days(now),

@@ -254,10 +254,6 @@ export class CalendarDashboardViewmodel extends CalendarEventActions {
    * with the answer. When it fails over a month shown, the grid turns back to that month.
    */
   private pickMonth(picked: MonthPicked): Promise<void> {
-    runInAction(() => {
-      this.focusedDay = picked.day;
-      this.selectedDay = picked.day;
-    });
     return pickPeriod({
       read: this.events,
       picked,
@@ -268,6 +264,11 @@ export class CalendarDashboardViewmodel extends CalendarEventActions {
           this.shownDays = { focused: p.day, selected: p.day };
         }),
       load: async (p) => {
+        // Try Again picks once more: the grid turns with it again.
+        runInAction(() => {
+          this.focusedDay = p.day;
+          this.selectedDay = p.day;
+        });
         const answer = await this.getCalendarEventsList(this.getCalendarEventsPayload(p.month), eachAsItComes, {
           picked: p,
         });
