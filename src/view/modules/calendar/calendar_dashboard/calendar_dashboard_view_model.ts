@@ -180,7 +180,7 @@ export class CalendarDashboardViewmodel extends CalendarEventActions {
 
   /**
    * The month shown, loaded again with the filter in force. Read over: the events shown may be
-   * another month's or filter's, which must not stand for these when the read fails.
+   * another filter's, which must not stand for these when the read fails.
    */
   async reloadMonth(): Promise<void> {
     this.events.set(null);

@@ -1,9 +1,10 @@
 // The payroll dashboard: the financial years, the pay and tax figures of the chosen month,
 // and the way to the salary breakup and tax savings. Figures belong to their month: an
-// answer to a request that another month or year has superseded is dropped, and a failed
-// load for a new month hides the earlier month's card. Opened again in the same session, the
-// month's calls leave beside the years' call, built for the year it last opened on; they
-// stand only where the years' answer leads to the very same requests, else they are sent anew.
+// answer to a request that another month or year has superseded is dropped, and a month or
+// year picked is shown with its figures, a failed pick keeping those shown under their own
+// label. Opened again in the same session, the month's calls leave beside the years' call,
+// built for the year it last opened on; they stand only where the years' answer leads to the
+// very same requests, else they are sent anew.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { pickPeriod } from '@/resources/components/read_body';
 import { ReadState } from '@/resources/components/read_state';
