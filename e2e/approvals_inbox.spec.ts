@@ -1,8 +1,8 @@
 // The approvals inbox at a phone viewport as the moonhaven manager: module tiles with counts,
-// a module's list with paging, filters and month, bulk decisions, the list's error path, and
-// one-tap decisions on the reefgate tenant; once in Arabic.
+// a module's list with paging, filters and month, bulk decisions, the list's error path, a month
+// picked whose list fails, and one-tap decisions on the reefgate tenant; once in Arabic.
 import type { Page } from '@playwright/test';
-import { smallTapTargets } from './a11y';
+import { expectAccessible, smallTapTargets } from './a11y';
 import { expect, test } from './fixtures';
 import {
   cards,
@@ -216,6 +216,38 @@ test('a failed list shows the failed state, never the empty one, and a pull reco
   await expect(list.getByText('No Data Found')).toHaveCount(0);
   await pullDown(page, failed);
   await expect(cards(list)).toHaveCount(10);
+});
+
+test('a month picked whose list fails keeps the rows under the year, and Try Again shows the month', async ({ page, tenant }) => {
+  await signInAs(page, tenant);
+  const list = await openModule(page, 'Leave');
+  await list.getByRole('button', { name: 'Load More' }).click();
+  await expect(cards(list)).toHaveCount(20);
+  await tenant.control('fail', { count: 1, mode: 'http', status: 500, match: 'afGetApprovals' });
+  // February, or January while February is still ahead.
+  const month = new Date().getMonth() === 0 ? 1 : 2;
+  const label = month === 1 ? 'Jan' : 'Feb';
+  const shown = list.getByRole('button', { name: String(year), exact: true });
+  await shown.click();
+  const picker = page.getByRole('dialog');
+  await picker.getByRole('button', { name: label, exact: true }).click();
+  await picker.getByRole('button', { name: 'Select', exact: true }).click();
+  const bar = page.getByRole('status').filter({ hasText: 'Something went wrong. Please try again' });
+  await expect(bar).toBeVisible();
+  await expect(shown).toBeVisible();
+  await expect(cards(list)).toHaveCount(20);
+  await expect(list.locator('[data-load-failed]')).toHaveCount(0);
+
+  await bar.getByRole('button', { name: 'Try Again' }).click();
+  await expect(list.getByRole('button', { name: `${label}, ${year}` })).toBeVisible();
+  await expect(shown).toHaveCount(0);
+  const lastDay = new Date(year, month, 0).getDate();
+  expect((await lastCall(tenant, 'afGetApprovals'))?.input).toMatchObject({
+    current_index: 1,
+    timeline: { from: `${year}-0${month}-01`, to: `${year}-0${month}-${lastDay}` },
+  });
+  await expect(bar).toHaveCount(0);
+  await expectAccessible(page);
 });
 
 test.describe('a tenant that decides in one tap', () => {

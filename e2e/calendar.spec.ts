@@ -1,9 +1,9 @@
 // The calendar on a phone: the month with its dots, a day of the three-day event, the month
 // picker and a type filter; a new event refused, then all day and listed; deleting an app event
 // after a failed try; an Outlook-linked delete that asks to settle the link; a create whose
-// answer is lost, and a delete and a create not known yet; the month and an event in Arabic;
-// and the month's first frame, which keeps the place of the days that follow it, in both
-// languages.
+// answer is lost, and a delete and a create not known yet; a month turned whose read fails; the
+// month and an event in Arabic; and the month's first frame, which keeps the place of the days
+// that follow it, in both languages.
 import type { Page } from '@playwright/test';
 import { expectAccessible, smallTapTargets } from './a11y';
 import { dayLabel, dayNamed, SHORT_MONTHS, ymd } from './dates';
@@ -100,6 +100,35 @@ test('the month: dots, a day of the three-day event, the month picker and a type
   await sheet.getByRole('button', { name: 'Apply' }).click();
   await expect.poll(async () => (await sent(tenant, 'cal/events/')).at(-1)?.restPath).toMatch(/\/2$/);
   await expect(dashboard(page).getByRole('button', { name: /filter/i })).toContainText('01');
+});
+
+test('a month turned whose events fail keeps the month shown with its events and its grid, and Try Again turns it', async ({ page, tenant }) => {
+  await openCalendar(page, tenant);
+  const t = new Date();
+  const other = new Date(t.getFullYear(), t.getMonth() + (t.getMonth() === 11 ? -1 : 1), 1);
+  const grid = (d: Date) =>
+    dashboard(page).getByRole('button', {
+      name: `${new Intl.DateTimeFormat('en', { month: 'long' }).format(d)} ${d.getFullYear()}, Select Year`,
+    });
+  const header = (d: Date) =>
+    dashboard(page).getByRole('button', { name: `${SHORT_MONTHS[d.getMonth()]}, ${d.getFullYear()}`, exact: true });
+  await expect(grid(t)).toBeVisible();
+  await tenant.control('fail', { count: 1, mode: 'http', status: 500, match: `cal/events/${ymd(other)}` });
+  await dashboard(page).getByRole('button', { name: t.getMonth() === 11 ? 'Previous month' : 'Next month' }).click();
+  const told = page.getByRole('status').filter({ hasText: 'Something went wrong. Please try again' });
+  await expect(told).toBeVisible();
+  await expect(header(t)).toBeVisible();
+  await expect(grid(t)).toBeVisible();
+  await expect(rows(page).filter({ hasText: 'Team Standup' })).toHaveCount(1);
+  await expect(dashboard(page).locator('[data-load-failed]')).toHaveCount(0);
+
+  await told.getByRole('button', { name: 'Try Again' }).click();
+  await expect(header(other)).toBeVisible();
+  await expect(grid(other)).toBeVisible();
+  await expect(rows(page).filter({ hasText: t.getMonth() === 11 ? 'Last Month Retrospective' : 'Next Month Kickoff' })).toHaveCount(1);
+  await expect(rows(page).filter({ hasText: 'Team Standup' })).toHaveCount(0);
+  expect((await sent(tenant, `cal/events/${ymd(other)}`)).map((e) => e.failure ?? 'answered')).toEqual(['http', 'answered']);
+  await expectAccessible(page);
 });
 
 test('a new event: a title of spaces refused, then all day, listed on its day', async ({ page, tenant }) => {

@@ -1,7 +1,8 @@
 // The payroll dashboard at a phone viewport against the sample tenant, on the day of the run:
 // this month's pay, other months and years, the salary breakup, payslips (this month's generated
-// from an id, last month's named, none the month before), Form 16 of last year, the tax steps;
-// Moonhaven without the Indian cards and with its payslip through the GraphQL download; Arabic.
+// from an id, last month's named, none the month before), Form 16 of last year, the tax steps, a
+// year picked whose figures fail; Moonhaven without the Indian cards and with its payslip through
+// the GraphQL download; Arabic.
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { pullDown } from './gestures';
@@ -138,6 +139,31 @@ test.describe('payroll dashboard', () => {
     const amount = screenOf(page, DASHBOARD).getByText('₹ 84,100.50');
     await expect(amount).toHaveAttribute('dir', 'ltr');
     await expect(screenOf(page, DASHBOARD).getByText('66.0%')).toHaveAttribute('dir', 'ltr');
+  });
+
+  test("a year picked whose figures fail keeps the month shown with its pay, and Try Again opens the year", async ({ page, tenant }) => {
+    await signInPayroll(page, tenant);
+    await openPayroll(page);
+    const screen = screenOf(page, DASHBOARD);
+    const shown = screen.getByRole('button', { name: shownMonth(THIS_MONTH) });
+    const amount = screen.getByText('₹ 84,100.50');
+    await expect(amount).toBeVisible();
+    await tenant.control('fail', { count: 1, mode: 'http', status: 500, match: 'payroll_user_details' });
+    const lastYear = indianYear(1);
+    await screen.getByRole('button', { name: 'Financial year', exact: true }).click();
+    await pickInRange(page, lastYear);
+    const bar = page.getByRole('status').filter({ hasText: 'Something went wrong. Please try again' });
+    await expect(bar).toBeVisible();
+    await expect(shown).toBeVisible();
+    await expect(amount).toBeVisible();
+    await expect(screen.getByText('66.0%')).toBeVisible();
+    await expect(screen.locator('[data-load-failed]')).toHaveCount(0);
+
+    await bar.getByRole('button', { name: 'Try Again' }).click();
+    await expect(screen.getByRole('button', { name: `April, ${lastYear.slice(0, 4)}` })).toBeVisible();
+    await expect(shown).toHaveCount(0);
+    await expect(screen.getByText('0.0%')).toBeVisible();
+    await expectAccessible(page);
   });
 
   for (const [language, told, tryAgain] of [

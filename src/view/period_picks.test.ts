@@ -45,16 +45,6 @@ const HANDED_DOWN: Record<string, string> = {
     'view/modules/attendance/requests/requests_tab_bar/requests_tabbar_view_model.ts',
 };
 
-/** Picks not yet moved onto the kit, to shrink. */
-const STILL_OFF_THE_KIT = new Set<string>([
-  'view/modules/approvals/appovals_requests/approvals_requests_view_model.ts: ApprovalsRequestsViewModel.onMonthPicked',
-  'view/modules/calendar/calendar_dashboard/calendar_dashboard_view_model.ts: CalendarDashboardViewmodel.onDaySelection',
-  'view/modules/calendar/calendar_dashboard/calendar_dashboard_view_model.ts: CalendarDashboardViewmodel.onPageChanged',
-  'view/modules/calendar/calendar_dashboard/calendar_dashboard_view_model.ts: CalendarDashboardViewmodel.onDateSelectionMonthYearPicker',
-  'view/modules/payroll/dashboard/payroll_dashboard_view_model.ts: PayrollDashboardViewmodel.onSelectFinancialYear',
-  'view/modules/payroll/dashboard/payroll_dashboard_view_model.ts: PayrollDashboardViewmodel.onSelectPayrollMonth',
-]);
-
 const words = (name: string) => name.split(/(?=[A-Z])|_/).map((w) => w.toLowerCase());
 export const namesPeriod = (field: string) => words(field).some((w) => PERIOD_WORDS.has(w));
 
@@ -184,14 +174,13 @@ describe('a period picked', () => {
     for (const [body, expected] of cases) expect(picksOffTheKit('v.ts', cls(body)), body).toEqual(expected);
   });
 
-  it('goes through pickPeriod in every view model but those still listed, and the list holds no mended one', () => {
+  it('goes through pickPeriod in every view model', () => {
     const offKit = Object.entries(sources).flatMap(([file, text]) =>
       /\bclass\s+\w+/.test(text)
         ? picksOffTheKit(file, text).map((m) => `${file.slice('/src/'.length)}: ${m}`)
         : [],
     );
-    expect(offKit.filter((m) => !STILL_OFF_THE_KIT.has(m) && !(m in HANDED_DOWN))).toEqual([]);
-    expect([...STILL_OFF_THE_KIT].filter((m) => !offKit.includes(m))).toEqual([]);
+    expect(offKit.filter((m) => !(m in HANDED_DOWN))).toEqual([]);
   });
 
   it('handed down is so: the header picks through pickPeriod and hands the period to that method', () => {

@@ -327,6 +327,30 @@ describe('the request list', () => {
     await more;
   });
 
+  it('shows a month picked with its first page, and keeps the rows shown under their own label when the pick fails', async () => {
+    WymSnackBar.resetForTests();
+    const f = listFixture({ pages: [10, 10, 4, 10] });
+    await f.vm.fetchApprovalRequests();
+    await f.vm.loadMore();
+    const label = () => [f.vm.isMonthSelected, f.vm.selectedMonth, f.vm.requestList.length];
+    const before = label();
+    f.repository.fetchApprovalRequests.mockImplementationOnce(async () => ({ ok: false, message: 'Down' }));
+    const march = new Date(2026, 2, 1);
+    const failed = f.vm.onMonthPicked(march);
+    expect(label()).toEqual(before);
+    await failed;
+    expect(label()).toEqual(before);
+    expect(WymSnackBar.shared.current?.buttonTitle).toBe('Try Again');
+    // The rows kept go on from where they were.
+    await f.vm.loadMore();
+    expect(f.vm.requestList).toHaveLength(24);
+    await f.vm.onMonthPicked(march);
+    expect(label()).toEqual([true, march, 10]);
+    const asked = f.sent.at(-1) as { input: { current_index: number; timeline: unknown } };
+    expect([asked.input.current_index, asked.input.timeline]).toEqual([1, { from: '2026-03-01', to: '2026-03-31' }]);
+    WymSnackBar.resetForTests();
+  });
+
   it('says so when the details of a row cannot be fetched, and opens nothing', async () => {
     const f = listFixture({ detailsFail: true });
     await f.vm.fetchApprovalRequests();

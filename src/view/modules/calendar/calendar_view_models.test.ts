@@ -10,7 +10,9 @@ import { CalendarDashboardViewmodel } from './calendar_dashboard/calendar_dashbo
 import type { CalendarApi } from './calendar_dashboard/calendar_event_actions';
 import { settle } from '@/test_support/settle';
 import { CreateEventViewModel, type CreateEventApi } from './create_event/create_event_view_model';
-import { failureText } from './calendar_rules';
+import { failureText, ymd } from './calendar_rules';
+import { format } from 'date-fns';
+import { WymSnackBar } from '@/resources/components/snack_bar';
 import { NetworkExceptions } from '@/network/network_exceptions/network_exceptions';
 import { CalendarEventData, DeleteEventResponse } from './models/calendar_models';
 import { FAILURE_ICON, SUCCESS_ICON } from '@/resources/components/result_icons';
@@ -140,6 +142,43 @@ describe('the calendar dashboard', () => {
     vm.onDateSelectionMonthYearPicker(new Date(now.getFullYear(), now.getMonth(), 20));
     await vm.reloadMonth();
     expect((await paths()).length).toBe(before + 3);
+  });
+
+  // Two months back holds none of this month's events; the grid's days: focused, selected.
+  const back = (now: Date, day: number) => new Date(now.getFullYear(), now.getMonth() - 2, day);
+  it.each([
+    ['turned to', (vm: CalendarDashboardViewmodel, now: Date) => vm.onPageChanged(back(now, 1)), (now: Date) => [back(now, 1), back(now, 1)]],
+    ['picked in the header', (vm: CalendarDashboardViewmodel, now: Date) => vm.onDateSelectionMonthYearPicker(back(now, 15)), (now: Date) => [back(now, 1), back(now, 1)]],
+    ["reached by the grid's year choice", (vm: CalendarDashboardViewmodel, now: Date) => vm.onDaySelection(back(now, 10)), (now: Date) => [back(now, 10), back(now, 10)]],
+  ])('shows a month %s with its events, and keeps the month shown, its events and its days when the read fails', async (_, pick, days) => {
+    const told = vi.spyOn(WymSnackBar.shared, 'wymSnackBar');
+    const now = new Date();
+    const { vm } = await loaded(() => now);
+    const tapped = vm.monthEvents.find((e) => e.title === 'Leadership Workshop')!;
+    const [y, m, d] = tapped.userEndDt.split('-').map(Number);
+    await vm.onDaySelection(new Date(y, m - 1, d, 12));
+    const shown = () => [vm.monthYearText, vm.monthEvents, vm.shownEvents, vm.eventColorsByDate, [vm.focusedDay, vm.selectedDay]];
+    const before = shown();
+    expect(vm.shownEvents).toContain(tapped);
+    await tenant.control('fail', { count: 1, mode: 'http', match: `cal/events/${ymd(back(now, 1))}` });
+    const failed = pick(vm, now);
+    expect(shown().slice(0, 4)).toEqual(before.slice(0, 4));
+    await failed;
+    expect(shown()).toEqual(before);
+    expect(told).toHaveBeenCalledWith('Something went wrong. Please try again', expect.anything(), expect.objectContaining({ buttonTitle: 'Try Again' }));
+    // Its Try Again picks once more.
+    const again = told.mock.calls[0][2]!.onTap!;
+    again();
+    await vi.waitFor(() => expect(vm.events.loading).toBe(false));
+    expect([vm.monthYearText, [vm.focusedDay, vm.selectedDay], vm.events.failed]).toEqual([
+      format(back(now, 1), 'MMM, yyyy'),
+      days(now),
+      false,
+    ]);
+    expect(vm.monthEvents).not.toContain(tapped);
+    expect((await paths()).filter((p) => p?.startsWith(`cal/events/${ymd(back(now, 1))}`))).toHaveLength(2);
+    expect(told).toHaveBeenCalledTimes(1);
+    told.mockRestore();
   });
 
   it('filters by the applied type when the sheet closes; Reset All goes back to every type', async () => {

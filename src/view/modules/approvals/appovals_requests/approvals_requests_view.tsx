@@ -58,7 +58,7 @@ function usePress(onTap: () => void, onLongPress: () => void) {
 
 async function pickMonth(vm: ApprovalsRequestsViewModel): Promise<void> {
   const now = new Date();
-  vm.onMonthPicked(
+  void vm.onMonthPicked(
     await showMonthPicker({
       initialDate: vm.selectedMonth,
       firstDate: new Date(PICKER_START_YEAR, 0, 1),

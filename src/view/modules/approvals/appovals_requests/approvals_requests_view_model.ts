@@ -4,6 +4,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
 import { CommonRepository } from '@/network/repositories/common/common_repository';
 import { FilterChipsModel } from '@/resources/components/filter_components';
+import { pickPeriod } from '@/resources/components/read_body';
 import { SubmitState } from '@/resources/components/submit_state';
 import { ReadState } from '@/resources/components/read_state';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
@@ -177,32 +178,41 @@ export class ApprovalsRequestsViewModel extends BaseViewModel {
 
   // ---- Payloads --------------------------------------------------------------------------
 
-  approvalRequestsPayload(): ApprovalRequestsPayload {
+  /** The page asked for; a picked `month` is asked from its first page. */
+  approvalRequestsPayload(month: Date | null = null): ApprovalRequestsPayload {
     return new ApprovalRequestsPayload(
       new ApprovalRequestsPayloadData(
-        this.currentIndex,
+        month ? 1 : this.currentIndex,
         statusOf(this.filters.selectedStatus),
         this.approvalModule.code,
         typeCodesOf(
           this.moduleRequestTypes.map((t) => t.request_code),
           this.filters.selectedTypes,
         ),
-        timeLineOf(this.isMonthSelected, this.selectedMonth, this.currentYear),
+        month
+          ? timeLineOf(true, month, this.currentYear)
+          : timeLineOf(this.isMonthSelected, this.selectedMonth, this.currentYear),
       ),
     );
   }
 
   // ---- Loading ---------------------------------------------------------------------------
 
-  /** One page; the first page replaces the list, later ones add to it. */
+  /**
+   * One page; the first page replaces the list, later ones add to it. A picked `month` shows
+   * with its first page; gives null when the page could not be read.
+   */
   async fetchApprovalRequests({
     isPullToRefresh = false,
     more = false,
-  }: { isPullToRefresh?: boolean; more?: boolean } = {}): Promise<void> {
+    month = null,
+  }: { isPullToRefresh?: boolean; more?: boolean; month?: Date | null } = {}): Promise<
+    ApprovalsModuleWiseFilterList[] | null
+  > {
     const load = ++this.loads;
-    const payload = this.approvalRequestsPayload();
+    const payload = this.approvalRequestsPayload(month);
     runInAction(() => (this.isProcessing = isPullToRefresh));
-    await this.requests.run(
+    return this.requests.run(
       async () => {
         const result = await this.repository.fetchApprovalRequests(payload);
         if (load !== this.loads) return null;
@@ -214,6 +224,7 @@ export class ApprovalsRequestsViewModel extends BaseViewModel {
         // types, which the first page's placeholders do wait for.
         const page = result.value.afGetApprovals;
         runInAction(() => {
+          if (month) this.currentIndex = 1;
           const list = payload.input.current_index === 1 ? [] : this.requestList;
           this.pageItems = page;
           this.requestList = [...list, ...page];
@@ -223,7 +234,17 @@ export class ApprovalsRequestsViewModel extends BaseViewModel {
         this.fetchRaisedByImage();
         return this.fetchModuleWiseFilters();
       },
-      { quiet: isPullToRefresh, more, put: (types) => (this.moduleRequestTypes = types) },
+      {
+        quiet: isPullToRefresh,
+        more,
+        put: (types) => {
+          this.moduleRequestTypes = types;
+          if (month) {
+            this.isMonthSelected = true;
+            this.selectedMonth = month;
+          }
+        },
+      },
     );
   }
 
@@ -249,15 +270,15 @@ export class ApprovalsRequestsViewModel extends BaseViewModel {
     });
   }
 
-  refreshListItems(): Promise<void> {
+  async refreshListItems(): Promise<void> {
     this.currentIndex = 1;
-    return this.fetchApprovalRequests({ isPullToRefresh: true });
+    await this.fetchApprovalRequests({ isPullToRefresh: true });
   }
 
-  /** A reload from the first page with the placeholder: after a filter, a month or a decision. */
-  reloadFromStart(): Promise<void> {
+  /** A reload from the first page with the placeholder: after a filter or a decision. */
+  async reloadFromStart(): Promise<void> {
     this.currentIndex = 1;
-    return this.fetchApprovalRequests();
+    await this.fetchApprovalRequests();
   }
 
   /** Shown while rows are loaded; the empty state only when none is. */
@@ -313,13 +334,21 @@ export class ApprovalsRequestsViewModel extends BaseViewModel {
     return this.filters.appliedStatus.length + this.filters.appliedTypes.length;
   }
 
-  onMonthPicked(month: Date | undefined): void {
-    if (!month) return;
-    runInAction(() => {
-      this.isMonthSelected = true;
-      this.selectedMonth = month;
+  /** A month picked shows with its first page; a failure keeps the rows loaded under their own month. */
+  onMonthPicked(month: Date | undefined): Promise<void> {
+    if (!month) return Promise.resolve();
+    return pickPeriod({
+      read: this.requests,
+      picked: month,
+      shown: () => this.selectedMonth,
+      show: (m) =>
+        runInAction(() => {
+          this.isMonthSelected = true;
+          this.selectedMonth = m;
+        }),
+      load: (m) => this.fetchApprovalRequests({ month: m }),
+      open: () => !this.closed,
     });
-    void this.reloadFromStart();
   }
 
   // ---- Selection ---------------------------------------------------------------------------

@@ -32,7 +32,7 @@ async function pickMonth(vm: CalendarDashboardViewmodel): Promise<void> {
     lastDate: vm.lastCalendarDay,
     onlyYearSelection: false,
   });
-  if (picked) vm.onDateSelectionMonthYearPicker(picked);
+  if (picked) void vm.onDateSelectionMonthYearPicker(picked);
 }
 
 const AppBar = observer(function AppBar({ vm }: Vm): ReactElement {
@@ -72,8 +72,8 @@ const MonthCalendar = observer(function MonthCalendar({ vm }: Vm): ReactElement 
         eventsModel={new EventsModel(vm.eventColorsByDate)}
         focusedDay={vm.focusedDay}
         selectedDay={vm.selectedDay}
-        onDaySelected={(d) => vm.onDaySelection(d)}
-        onPageChanged={(d) => vm.onPageChanged(d)}
+        onDaySelected={(d) => void vm.onDaySelection(d)}
+        onPageChanged={(d) => void vm.onPageChanged(d)}
         onRangeSelected={() => undefined}
         legend={vm.eventTypes
           .filter((t) => t.name !== '-')
@@ -168,7 +168,7 @@ function EventsShimmer(): ReactElement {
 
 const EventsList = observer(function EventsList({ vm }: Vm): ReactElement {
   if (vm.events.loading) return <EventsShimmer />;
-  // A month or filter changed reads over, so a failure of it has nothing shown; a failed pull keeps its events.
+  // A filter changed reads over, so a failure of it has nothing shown; a failed pull or month picked keeps its events.
   if (vm.events.failedFirst) return <LoadFailedState top={16} onRetry={() => void vm.reloadMonth()} />;
   if (vm.shownEvents.length === 0)
     return (

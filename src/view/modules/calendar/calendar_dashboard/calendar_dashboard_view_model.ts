@@ -5,6 +5,7 @@ import { addYears, endOfMonth, format, isSameMonth, startOfMonth } from 'date-fn
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { CalendarRepository } from '@/network/repositories/calendar_repository';
 import { FilterChipsModel } from '@/resources/components/filter_components';
+import { pickPeriod } from '@/resources/components/read_body';
 import { ReadState } from '@/resources/components/read_state';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
@@ -17,6 +18,15 @@ import {
   type Filter,
 } from '../models/calendar_models';
 import { CalendarEventActions, type CalendarApi } from './calendar_event_actions';
+
+/** What the events of a month picked put with their answer. */
+interface MonthPicked {
+  month: Date;
+  /** The day the grid keeps selected and in view for it. */
+  day: Date;
+  /** The list shows that day's events, not the month's. */
+  narrow: boolean;
+}
 
 interface CalendarDashboardDeps {
   repository?: CalendarApi;
@@ -54,6 +64,9 @@ export class CalendarDashboardViewmodel extends CalendarEventActions {
   private readonly clock: () => Date;
   /** The event types' load under way. */
   private filtersLoad: Promise<void> | null = null;
+  /** The grid's days of the month shown, where a month picked that fails turns it back. */
+  private shownDays: { focused: Date; selected: Date };
+  private closed = false;
 
   constructor(private readonly deps: CalendarDashboardDeps = {}) {
     super();
@@ -63,6 +76,7 @@ export class CalendarDashboardViewmodel extends CalendarEventActions {
     this.visibleMonth = now;
     this.focusedDay = now;
     this.selectedDay = now;
+    this.shownDays = { focused: now, selected: now };
     this.firstCalendarDay = addYears(now, -5);
     this.lastCalendarDay = addYears(now, 5);
     makeObservable(this, {
@@ -100,24 +114,25 @@ export class CalendarDashboardViewmodel extends CalendarEventActions {
     void this.getCalendarFilters(gate);
   }
 
+  override onClose(): void {
+    this.closed = true;
+  }
+
   // ---------------------------------------------------------------- CalendarDashboardPayloads
 
-  getCalendarEventsPayload(): GetCalendarEventsPayload {
-    return new GetCalendarEventsPayload(
-      ymd(startOfMonth(this.visibleMonth)),
-      ymd(endOfMonth(this.visibleMonth)),
-      this.filterId,
-    );
+  getCalendarEventsPayload(month = this.visibleMonth): GetCalendarEventsPayload {
+    return new GetCalendarEventsPayload(ymd(startOfMonth(month)), ymd(endOfMonth(month)), this.filterId);
   }
 
   // ---------------------------------------------------------------- CalendarDashboardApiExtension
 
+  /** The events of `payload`'s month; a `picked` month shows with them. Gives null when they could not be read. */
   async getCalendarEventsList(
     payload: GetCalendarEventsPayload,
     gate = eachAsItComes,
-    { quiet = false }: { quiet?: boolean } = {},
-  ): Promise<void> {
-    await this.events.run(
+    { quiet = false, picked = null }: { quiet?: boolean; picked?: MonthPicked | null } = {},
+  ): Promise<CalendarEventData[] | null> {
+    const answer = await this.events.run(
       async () => {
         const result = await gate(this.repository.getCalendarEvents(payload.startDate, payload.endDate, payload.id));
         return result.kind === 'success' && result.data.success === true ? result.data.data : null;
@@ -128,10 +143,16 @@ export class CalendarDashboardViewmodel extends CalendarEventActions {
           this.monthEvents = events;
           this.shownEvents = inDateOrder(events);
           this.prepareEventColors();
+          if (picked) {
+            this.visibleMonth = picked.month;
+            this.shownDays = { focused: picked.day, selected: picked.day };
+            if (picked.narrow) this.shownEvents = eventsOnDay(events, picked.day);
+          }
         },
       },
     );
     if (this.eventFilterChips.length === 0) await (this.filtersLoad ?? this.getCalendarFilters());
+    return answer;
   }
 
   getCalendarFilters(gate = eachAsItComes): Promise<void> {
@@ -159,16 +180,16 @@ export class CalendarDashboardViewmodel extends CalendarEventActions {
 
   /**
    * The month shown, loaded again with the filter in force. Read over: the events shown may be
-   * another month's or filter's, which must not stand for these when the read fails.
+   * another filter's, which must not stand for these when the read fails.
    */
-  reloadMonth(): Promise<void> {
+  async reloadMonth(): Promise<void> {
     this.events.set(null);
-    return this.getCalendarEventsList(this.getCalendarEventsPayload());
+    await this.getCalendarEventsList(this.getCalendarEventsPayload());
   }
 
   /** A pull: the same month and filter, over the events shown. */
-  pull(): Promise<void> {
-    return this.getCalendarEventsList(this.getCalendarEventsPayload(), eachAsItComes, { quiet: true });
+  async pull(): Promise<void> {
+    await this.getCalendarEventsList(this.getCalendarEventsPayload(), eachAsItComes, { quiet: true });
   }
 
   // ---------------------------------------------------------------- CalendarDashboardViewmodelExtension
@@ -196,42 +217,70 @@ export class CalendarDashboardViewmodel extends CalendarEventActions {
     runInAction(() => (this.shownEvents = eventsOnDay(this.monthEvents, this.selectedDay)));
   }
 
-  onDaySelection(day: Date): void {
-    // The header's year choice lands here too: a day of another month loads that month first.
-    const otherMonth = !isSameMonth(day, this.visibleMonth);
-    runInAction(() => {
-      this.selectedDay = day;
-      this.focusedDay = day;
-      if (otherMonth) {
-        this.visibleMonth = day;
-      }
-    });
-    if (otherMonth) void this.reloadMonth().then(() => this.filterEventsByDate());
-    else this.filterEventsByDate();
+  /** A day of the month shown needs no read; the header's year choice lands here too, a day of another month. */
+  onDaySelection(day: Date): Promise<void> {
+    if (!isSameMonth(day, this.visibleMonth)) return this.pickMonth({ month: day, day, narrow: true });
+    this.keepDay(day, true);
+    this.filterEventsByDate();
+    return Promise.resolve();
   }
 
-  onPageChanged(day: Date): void {
+  onPageChanged(day: Date): Promise<void> {
     const now = this.clock();
-    runInAction(() => {
-      this.visibleMonth = day;
-      const current = isSameMonth(day, now);
-      this.selectedDay = current ? now : day;
-      this.focusedDay = current ? now : day;
-    });
-    void this.reloadMonth();
+    return this.pickMonth({ month: day, day: isSameMonth(day, now) ? now : day, narrow: false });
   }
 
-  onDateSelectionMonthYearPicker(day: Date): void {
-    const turned = !isSameMonth(day, this.visibleMonth);
-    runInAction(() => {
-      this.visibleMonth = day;
-      this.focusedDay = day;
-    });
+  onDateSelectionMonthYearPicker(day: Date): Promise<void> {
     // The calendar turns to the month, which reports its first offered day as a page change.
-    if (turned) {
-      const first = startOfMonth(day);
-      this.onPageChanged(first < this.firstCalendarDay ? this.firstCalendarDay : first);
+    if (isSameMonth(day, this.visibleMonth)) {
+      this.keepDay(day, false);
+      return Promise.resolve();
     }
+    const first = startOfMonth(day);
+    return this.onPageChanged(first < this.firstCalendarDay ? this.firstCalendarDay : first);
+  }
+
+  /** A day of the month shown, in view (and selected): kept when a month picked fails. */
+  private keepDay(day: Date, selected: boolean): void {
+    runInAction(() => {
+      this.focusedDay = day;
+      if (selected) this.selectedDay = day;
+    });
+    this.shownDays = { focused: day, selected: selected ? day : this.shownDays.selected };
+  }
+
+  /**
+   * The grid turns at once, as it is where the month is picked; the header and the events come
+   * with the answer. When it fails over a month shown, the grid turns back to that month.
+   */
+  private pickMonth(picked: MonthPicked): Promise<void> {
+    return pickPeriod({
+      read: this.events,
+      picked,
+      shown: () => ({ month: this.visibleMonth, day: this.shownDays.selected, narrow: false }),
+      show: (p) =>
+        runInAction(() => {
+          this.visibleMonth = p.month;
+          this.shownDays = { focused: p.day, selected: p.day };
+        }),
+      load: async (p) => {
+        // Try Again picks once more: the grid turns with it again.
+        runInAction(() => {
+          this.focusedDay = p.day;
+          this.selectedDay = p.day;
+        });
+        const answer = await this.getCalendarEventsList(this.getCalendarEventsPayload(p.month), eachAsItComes, {
+          picked: p,
+        });
+        if (answer === null && this.events.failed && !this.events.running && this.events.value !== null)
+          runInAction(() => {
+            this.focusedDay = this.shownDays.focused;
+            this.selectedDay = this.shownDays.selected;
+          });
+        return answer;
+      },
+      open: () => !this.closed,
+    });
   }
 
   async onTapOfEvent(index: number): Promise<void> {

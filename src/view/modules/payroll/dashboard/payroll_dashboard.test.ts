@@ -14,6 +14,7 @@ import {
 } from './models/payroll_dashboard_models';
 import { firstSelectedMonth, monthsOfFinancialYear, progressText, taxStepsProgress } from './payroll_dashboard_rules';
 import { PayrollDashboardViewmodel } from './payroll_dashboard_view_model';
+import { current, dashboard, details, placeholders, tax, years } from './payroll_dashboard_test_support';
 
 beforeAll(() => changeLanguage('en'));
 beforeEach(() => openSettings({ [PrefKeys.userCountryCode]: 'IN', [PrefKeys.empID]: 'EMP001' }));
@@ -101,66 +102,6 @@ describe('the rules of the dashboard', () => {
   });
 });
 
-const years = (current: Record<string, unknown> | undefined) => ({
-  success: true,
-  currentData: current,
-  financialYearData: [
-    {
-      financial_year: '2027-2028',
-      type: 2,
-      fin_year_start_month: '04',
-      fin_year_end_month: '03',
-      financial_year_start: '2027',
-      financial_year_end: '2028',
-    },
-    {
-      financial_year: '2026-2027',
-      type: 1,
-      fin_year_start_month: '04',
-      fin_year_end_month: '03',
-      financial_year_start: '2026',
-      financial_year_end: '2027',
-    },
-    {
-      financial_year: '2025-2026',
-      type: 1,
-      fin_year_start_month: '04',
-      fin_year_end_month: '03',
-      financial_year_start: '2025',
-      financial_year_end: '2026',
-    },
-  ],
-});
-const current = {
-  financial_year: '2026-2027',
-  type: 1,
-  fin_year_start_month: '04',
-  fin_year_end_month: '03',
-  financial_year_start: '2026',
-  financial_year_end: '2027',
-};
-
-function details(net: number, slips: unknown[] = []) {
-  return {
-    success: true,
-    payslipvisiblity: true,
-    data: { netpay: net, allowances: [{ comp_display_name: 'Basic', amount: net }], payslipDetails: slips },
-  };
-}
-const tax = (counts: [number, number, number]) => ({
-  success: true,
-  data: { tax_savings_count: counts[0], tax_proofs_count: counts[1], tax_approval_count: counts[2] },
-});
-
-/** What the screen's body reads to show its placeholders. */
-const placeholders = (vm: PayrollDashboardViewmodel) => vm.yearsRead.loading || vm.figuresRead.loading;
-
-function dashboard(script: Script) {
-  const f = fakeServices(script);
-  const vm = new PayrollDashboardViewmodel(f.services);
-  return { vm, ...f };
-}
-
 describe('the payroll dashboard', () => {
   it('prepares the current year at the device month, offering only years of other kinds than 2', async () => {
     const { vm, calls } = dashboard({
@@ -196,7 +137,7 @@ describe('the payroll dashboard', () => {
     expect([vm.taxStepsProgress, vm.showTaxDetailsPredicate, placeholders(vm)]).toEqual([66, true, false]);
 
     // Another year opens on its first month.
-    vm.onSelectFinancialYear('2025-2026');
+    await vm.onSelectFinancialYear('2025-2026');
     expect(vm.selectedPayrollMonth).toBe('Apr-2025');
     expect(vm.currentFinancialYear?.financial_year).toBe('2026-2027');
   });
@@ -273,7 +214,7 @@ describe('the payroll dashboard', () => {
     },
   );
 
-  it('keeps only the answers of the latest month, and hides a card of another month when the new one fails', async () => {
+  it('keeps only the answers of the latest month; when it fails, the month shown keeps its figures', async () => {
     const pending: Record<string, ReturnType<typeof deferred<unknown>>> = {};
     const later = (key: string) => (pending[key] = deferred<unknown>()).promise;
     const { vm } = dashboard({
@@ -296,7 +237,12 @@ describe('the payroll dashboard', () => {
     pending['t2026-11'].resolve(tax([0, 0, 1]));
     await vi.waitFor(() => expect(placeholders(vm)).toBe(false));
     await settle();
-    expect([vm.userDetails, vm.isPayslipVisible, vm.taxStepsProgress]).toEqual([null, false, 0]);
+    expect([vm.selectedPayrollMonth, vm.userDetails?.netpay.toNumber(), vm.isPayslipVisible, vm.taxStepsProgress]).toEqual([
+      'Dec-2026',
+      1200,
+      true,
+      33,
+    ]);
   });
 
   it("draws a month's two answers with the end of its placeholders, not under them", async () => {

@@ -24,11 +24,11 @@ type Vm = { vm: PayrollDashboardViewmodel };
 const AppBar = observer(function AppBar({ vm }: Vm): ReactElement {
   const pickMonth = async () => {
     const picked = await showYearRangePicker({ arryList: vm.financialYearMonths, initialString: vm.selectedPayrollMonth });
-    if (picked) vm.onSelectPayrollMonth(picked);
+    if (picked) void vm.onSelectPayrollMonth(picked);
   };
   const pickYear = async () => {
     const picked = await showYearRangePicker({ arryList: vm.financialYearNames, initialString: vm.selectedFinancialYear });
-    if (picked) vm.onSelectFinancialYear(picked);
+    if (picked) void vm.onSelectFinancialYear(picked);
   };
   const showYears = vm.financialYears.length > 0 && vm.financialYearNames.length > 0;
   return (

@@ -1,10 +1,12 @@
 // The payroll dashboard: the financial years, the pay and tax figures of the chosen month,
 // and the way to the salary breakup and tax savings. Figures belong to their month: an
-// answer to a request that another month or year has superseded is dropped, and a failed
-// load for a new month hides the earlier month's card. Opened again in the same session, the
-// month's calls leave beside the years' call, built for the year it last opened on; they
-// stand only where the years' answer leads to the very same requests, else they are sent anew.
+// answer to a request that another month or year has superseded is dropped, and a month or
+// year picked is shown with its figures, a failed pick keeping those shown under their own
+// label. Opened again in the same session, the month's calls leave beside the years' call,
+// built for the year it last opened on; they stand only where the years' answer leads to the
+// very same requests, else they are sent anew.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { pickPeriod } from '@/resources/components/read_body';
 import { ReadState } from '@/resources/components/read_state';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
@@ -47,6 +49,14 @@ interface SentAhead<T> {
 interface MonthAhead {
   details: SentAhead<PayrollUserDetailsModel>;
   tax: SentAhead<PayrollTaxDataModel>;
+}
+
+/** The month the app bar shows, of its financial year; `months` are the year's picked with it. */
+interface PayrollPeriod {
+  financialYear: string;
+  month: string;
+  payrollMonths: readonly string[];
+  months: { year: FinancialYearData; financialYearMonths: string[]; payrollMonths: string[] } | null;
 }
 
 /** The years' answer, with the month's calls sent beside it (answered by now) if any were. */
@@ -109,6 +119,9 @@ export class PayrollDashboardViewmodel extends BaseViewModel {
   private shownMonth = '';
   /** The month's reads asked for so far: only the newest puts what a failed one brought. */
   private figuresAsked = 0;
+  private closed = false;
+  /** The period picked whose figures are on their way: a pull meanwhile reads it. */
+  private picking: PayrollPeriod | null = null;
 
   constructor(services: Partial<PayrollServices> = {}) {
     super();
@@ -181,23 +194,76 @@ export class PayrollDashboardViewmodel extends BaseViewModel {
     );
   }
 
-  onSelectFinancialYear(text: string | null | undefined): void {
-    if (!text || this.financialYears.length === 0) return;
-    runInAction(() => (this.selectedFinancialYear = text));
-    this.prepareFinancialYearMonths(this.financialYears.find((y) => y.financial_year === text) ?? null);
-    void this.getUserDetailsAndTaxData();
+  /** A year picked opens on its first month (this month in the current year), shown with its figures. */
+  onSelectFinancialYear(text: string | null | undefined): Promise<void> {
+    if (!text || this.financialYears.length === 0) return Promise.resolve();
+    const year = this.financialYears.find((y) => y.financial_year === text) ?? null;
+    if (!year) return this.pickFigures({ ...this.shownPeriod(), financialYear: text });
+    const months = monthsOfFinancialYear(year);
+    return this.pickFigures({
+      financialYear: text,
+      month: firstSelectedMonth(year, this.currentFinancialYear, months.financialYearMonths, this.services.now()),
+      payrollMonths: months.payrollMonths,
+      months: { year, ...months },
+    });
   }
 
-  onSelectPayrollMonth(text: string | null | undefined): void {
-    if (!text) return;
-    runInAction(() => (this.selectedPayrollMonth = text));
-    void this.getUserDetailsAndTaxData();
+  onSelectPayrollMonth(text: string | null | undefined): Promise<void> {
+    if (!text) return Promise.resolve();
+    return this.pickFigures({ ...this.shownPeriod(), month: text });
+  }
+
+  /** A month or year picked takes its label with its figures; a failure keeps both as they were. */
+  private pickFigures(picked: PayrollPeriod): Promise<void> {
+    return pickPeriod({
+      read: this.figuresRead,
+      picked,
+      shown: () => this.shownPeriod(),
+      show: (period) => runInAction(() => this.showPeriod(period)),
+      load: async (period) => {
+        this.picking = period;
+        try {
+          return await this.getUserDetailsAndTaxData({ period });
+        } finally {
+          if (this.picking === period) this.picking = null;
+        }
+      },
+      open: () => !this.closed,
+    });
+  }
+
+  private shownPeriod(): PayrollPeriod {
+    return {
+      financialYear: this.selectedFinancialYear,
+      month: this.selectedPayrollMonth,
+      payrollMonths: this.payrollMonths,
+      months: null,
+    };
+  }
+
+  private showPeriod(period: PayrollPeriod): void {
+    this.selectedFinancialYear = period.financialYear;
+    if (period.months) {
+      this.selectedFinancialYearData = period.months.year;
+      this.financialYearMonths = period.months.financialYearMonths;
+      this.payrollMonths = period.months.payrollMonths;
+    }
+    this.selectedPayrollMonth = period.month;
+  }
+
+  private isShown(period: PayrollPeriod): boolean {
+    return period.financialYear === this.selectedFinancialYear && period.month === this.selectedPayrollMonth;
+  }
+
+  override onClose(): void {
+    this.closed = true;
   }
 
   /** Pull-to-refresh: the gesture ends when the reload does. */
   async onRefresh(): Promise<void> {
     try {
-      if (this.financialYears.length > 0) await this.getUserDetailsAndTaxData({ isPullToRefresh: true });
+      if (this.financialYears.length > 0)
+        await this.getUserDetailsAndTaxData({ isPullToRefresh: true, period: this.picking ?? this.shownPeriod() });
       else await this.callFinancialYearsAPI({ isPullToRefresh: true });
     } finally {
       runInAction(() => this.refreshCount++);
@@ -325,17 +391,20 @@ export class PayrollDashboardViewmodel extends BaseViewModel {
 
   /**
    * Both requests at once; their answers are put in together, only while they are the latest. A
-   * call sent `ahead` stands for one whose request is the very same.
+   * call sent `ahead` stands for one whose request is the very same. A picked `period` shows with
+   * its answer; gives null when the month's figures could not all be read.
    */
   async getUserDetailsAndTaxData({
     isPullToRefresh = false,
     ahead = null,
-  }: { isPullToRefresh?: boolean; ahead?: MonthAhead | null } = {}): Promise<void> {
-    const month = this.selectedPayrollMonth;
+    period = this.shownPeriod(),
+  }: { isPullToRefresh?: boolean; ahead?: MonthAhead | null; period?: PayrollPeriod } = {}): Promise<true | null> {
+    const month = period.month;
     let details: ApiResult<PayrollUserDetailsModel> | null = null;
     let tax: ApiResult<PayrollTaxDataModel> | null = null;
     const asked = ++this.figuresAsked;
     const put = () => {
+      this.showPeriod(period);
       if (details) this.putUserDetails(details, month);
       if (tax) this.putTaxData(tax);
     };
@@ -344,16 +413,19 @@ export class PayrollDashboardViewmodel extends BaseViewModel {
         const version = await this.services.version();
         [details, tax] = await Promise.all([
           this.getPayrollUserDetails(version, month, ahead?.details),
-          this.getPayrollTaxData(version, month, ahead?.tax),
+          this.getPayrollTaxData(version, period, ahead?.tax),
         ]);
         // A call that never came back fails the month's read, so a pull over it is told.
         return details.kind === 'failure' || tax.kind === 'failure' ? null : true;
       },
       { quiet: isPullToRefresh, put },
     );
-    // Failed, not overtaken: what came back is put as a failed answer is (another month's
-    // figures go), while the read stays failed for the pull's telling.
-    if (answer === null && asked === this.figuresAsked && this.figuresRead.failed) runInAction(put);
+    // Failed, not overtaken, for the month shown: what came back is put as a failed answer is,
+    // while the read stays failed for the pull's telling. A month picked over figures shown keeps
+    // them under their own label.
+    if (answer === null && asked === this.figuresAsked && this.figuresRead.failed && this.isShown(period))
+      runInAction(put);
+    return answer;
   }
 
   private getPayrollUserDetails(
@@ -392,10 +464,15 @@ export class PayrollDashboardViewmodel extends BaseViewModel {
 
   private getPayrollTaxData(
     version: string,
-    month: string,
+    period: PayrollPeriod,
     ahead?: SentAhead<PayrollTaxDataModel>,
   ): Promise<ApiResult<PayrollTaxDataModel>> {
-    const request = new GetTaxDataPayload(this.selectedFinancialYear, toPayrollMonth(month), this.payrollMonths, version);
+    const request = new GetTaxDataPayload(
+      period.financialYear,
+      toPayrollMonth(period.month),
+      period.payrollMonths,
+      version,
+    );
     return aheadOrSend(ahead, request, async () =>
       this.services.repository().PayrollDashboardRepository.getPayrollTaxData(request),
     );
