@@ -4,27 +4,40 @@
 // or time beside the records of any read the tenant serves); each is checked below or named with
 // why it is not a summary of a list, so a new one nobody classified fails the walk. Each day of
 // the table loads the tenant afresh under a moved clock.
+import { readdirSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { dayShift, pinnedDay, shiftedDate } from './lib/pinned_day';
 import type { SampleTenant } from './server';
 import { TenantClient } from './test_data/client';
 import { DAYS, dayText, rootFields, SUB_TASKS, variablesOf } from './test_data/every_list';
 import { addDays, CHECKS, checkedFigures, type Json, type World } from './test_data/figure_checks';
-import { FIGURE_NAME, KEPT, type Kept } from './test_data/figures_kept';
+import { KEPT, mayBeFigure, SEEDS, type Kept } from './test_data/figures_kept';
 
 const pad = (n: number): string => String(n).padStart(2, '0');
 
-/** The figures of an answer: numeric fields (or "HH:mm Hrs" times) named as summaries, by leaf name. */
-function figuresOf(value: unknown, found = new Set<string>(), key = ''): Set<string> {
-  if (Array.isArray(value)) for (const v of value) figuresOf(v, found, key);
+const MONTH_KEYS = /^(Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)$/;
+/** A key that is data rather than a field's name: a number, a code or id in capitals, a month, words. */
+const isDataKey = (k: string): boolean =>
+  /^-?\d+$/.test(k) || /^[A-Z][A-Z0-9]*(-[A-Z0-9]+)*$/.test(k) || MONTH_KEYS.test(k) || /\s/.test(k);
+
+/**
+ * The figures of an answer: every number (or number text, or "HH:mm" time) it holds, by its
+ * field's name (a figure keyed by data takes its parent's name and ".*"), but those the names of
+ * `NOT_FIGURES` say summarise nothing.
+ */
+function figuresOf(value: unknown, found = new Set<string>(), name = ''): Set<string> {
+  if (Array.isArray(value)) for (const v of value) figuresOf(v, found, name);
   else if (value && typeof value === 'object')
-    for (const [k, v] of Object.entries(value)) figuresOf(v, found, k);
+    for (const [k, v] of Object.entries(value))
+      figuresOf(v, found, !isDataKey(k) ? k : name ? `${name.replace(/\.\*$/, '')}.*` : '*');
   else if (
     (typeof value === 'number' ||
-      (typeof value === 'string' && /^(\d+(\.\d+)?|\d{2}:\d{2}( Hrs)?)$/.test(value))) &&
-    FIGURE_NAME.test(key)
+      (typeof value === 'string' && /^(-?\d+(\.\d+)?|\d{2}:\d{2}( Hrs)?)$/.test(value))) &&
+    name !== '' &&
+    mayBeFigure(name)
   )
-    found.add(key);
+    found.add(name);
   return found;
 }
 
@@ -41,10 +54,24 @@ function namedReads(day: Date): [string, string, Json][] {
     ['attendance', 'attendanceMetricsMonth', { month: `${year}-${pad(day.getMonth() + 1)}` }],
     ['survey', 'srsGetSurveyList', { payload: { type: 'Polls', status: null } }],
     ['leave', 'leaveRequestsList', { payload: { leave_month: year, filter_applied: 'All', leave_type: '' } }],
+    ['zover', 'getPosts', { payload: { pageNo: 0, pageSize: 50, sort: 'recent', post_type: 0 } }],
   ];
 }
 
 // ---- The walk -------------------------------------------------------------------------------
+
+it('keeps as seeds only files the app never asks for', () => {
+  const dir = resolve(import.meta.dirname, '../src/network/queries');
+  const queries = readdirSync(dir, { recursive: true })
+    .filter((f) => String(f).endsWith('.ts'))
+    .map((f) => readFileSync(resolve(dir, String(f)), 'utf8'))
+    .join('\n');
+  const roots = new Set(
+    [...queries.matchAll(/\b(?:query|mutation)\b\s*\w*\s*(?:\([^)]*\))?\s*\{\s*(\w+)/g)].map((m) => m[1]),
+  );
+  expect(roots.size).toBeGreaterThan(100);
+  expect(Object.keys(SEEDS).filter((f) => roots.has(f))).toEqual([]);
+});
 
 const Real = globalThis.Date;
 
@@ -57,7 +84,9 @@ describe.each(DAYS)('the sample tenant at %s', (pinned) => {
   const world: World = {
     day,
     async ask(module, field, variables = {}) {
-      const kind = /^(srsPost|exm\w*Cancel|apply|mobileCheckIn|lettCancel)/.test(field) ? 'mutation' : 'query';
+      const kind = /^(srsPost|exm\w*Cancel|apply|mobileCheckIn|lettCancel)/.test(field)
+        ? 'mutation'
+        : 'query';
       const tries = subTasks.has(field) ? [subTasks.get(field)!] : SUB_TASKS;
       let last: unknown;
       for (const subTask of tries) {
