@@ -9,7 +9,8 @@ import { resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { dayShift, pinnedDay, shiftedDate } from './lib/pinned_day';
 import type { SampleTenant } from './server';
-import { TenantClient } from './test_data/client';
+import { encrypt } from './lib/cipher';
+import { phraseOf, readAnswer, TenantClient } from './test_data/client';
 import { DAYS, dayText, rootFields, SUB_TASKS, variablesOf } from './test_data/every_list';
 import { addDays, CHECKS, checkedFigures, type Json, type World } from './test_data/figure_checks';
 import { KEPT, mayBeFigure, SEEDS, type Kept } from './test_data/figures_kept';
@@ -104,6 +105,28 @@ describe.each(DAYS)('the sample tenant at %s', (pinned) => {
         if (!JSON.stringify(a.body).includes('Access denied')) break;
       }
       throw new Error(`${module}.${field}: ${JSON.stringify(last)}`);
+    },
+    async rest(path, body) {
+      let last: unknown;
+      for (const subTask of SUB_TASKS) {
+        const h = client.headers({
+          query: '',
+          priv: { role_id: client.roleId, module_sub_task_id: subTask },
+        });
+        const res = await fetch(`${tenant.url}t/moonhaven/${path}`, {
+          method: body === undefined ? 'GET' : 'POST',
+          headers: h,
+          body:
+            body === undefined
+              ? undefined
+              : JSON.stringify({ edc: encrypt(JSON.stringify(body), phraseOf('moonhaven')) }),
+        });
+        const a = await readAnswer(res, phraseOf('moonhaven'), 'rest');
+        if (a.data && res.ok) return a.data;
+        last = a.data ?? a.body;
+        if (res.status !== 403) break;
+      }
+      throw new Error(`${path}: ${JSON.stringify(last)}`);
     },
   };
 

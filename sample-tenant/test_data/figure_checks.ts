@@ -16,6 +16,8 @@ const cents = (v: unknown): number => Math.round(Number(v) * 100);
 export interface World {
   day: Date;
   ask(module: string, field: string, variables?: Json): Promise<unknown>;
+  /** A REST read or write of the tenant's base address: GET without a body, POST with one. */
+  rest(path: string, body?: Json): Promise<Json>;
 }
 
 export interface Check {

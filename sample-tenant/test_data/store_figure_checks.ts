@@ -1,5 +1,5 @@
 // The figures the handlers count from their stores (the approvals inbox, shifts, helpdesk and
-// learning), each against the list reads that show the same records, walked page by page, with
+// learning, the chats), each against the list reads that show the same records, walked page by page, with
 // the writes that change them; the social feed's are in social_figure_checks.ts. Part of the
 // one-world walk's checks.
 import { expect } from 'vitest';
@@ -62,7 +62,53 @@ async function learningRows(w: World, field: string, status: number[]): Promise<
   );
 }
 
+// ---- Chats ----------------------------------------------------------------------------------
+
+async function chatMessages(w: World, other: string): Promise<{ counts: unknown[]; rows: Json[] }> {
+  const counts: unknown[] = [];
+  const rows = await allPages(async (pagenum) => {
+    const a = await w.rest('oto/messages', { emp_id: other, pagenum, limit: 50 });
+    counts.push(a.count);
+    return a.data as Json[];
+  }, 50);
+  return { counts, rows };
+}
+
 export const STORE_CHECKS: Record<string, Check> = {
+  "the chats' message and unread counts": {
+    figures: {},
+    async compare(w) {
+      const shown: unknown[] = [];
+      const given: unknown[] = [];
+      for (const chat of (await w.rest('oto/chatList')).data as Json[]) {
+        const { counts, rows } = await chatMessages(w, String(chat.emp_id));
+        shown.push({ chat: chat.c_id, unread_count: chat.unread_count, counts, last: chat.last_message });
+        given.push({
+          chat: chat.c_id,
+          unread_count: rows.filter((m) => m.sender_id === chat.emp_id && m.msg_read_on === null).length,
+          counts: counts.map(() => rows.length),
+          // Page 1 holds the newest messages, oldest first.
+          last: rows[Math.min(rows.length, 50) - 1]?.message,
+        });
+      }
+      return [shown, given];
+    },
+    writes: [
+      [
+        'after a message is sent',
+        async (w) => {
+          const chat = ((await w.rest('oto/chatList')).data as Json[])[0];
+          const done = await w.rest('oto/send/message', {
+            to: chat.emp_id,
+            message: 'Noted, thanks',
+            c_id: String(chat.c_id),
+          });
+          expect(done.success).toBe(true);
+        },
+      ],
+    ],
+  },
+
   // The bars themselves are walked over the claims list by the app's figures test.
   "the expenses home's highest bar": {
     figures: { exmExpensesDashboardCardData: ['highest_amount'] },
