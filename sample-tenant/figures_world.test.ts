@@ -13,34 +13,9 @@ import { encrypt } from './lib/cipher';
 import { phraseOf, readAnswer, TenantClient } from './test_data/client';
 import { DAYS, dayText, rootFields, SUB_TASKS, variablesOf } from './test_data/every_list';
 import { addDays, CHECKS, checkedFigures, type Json, type World } from './test_data/figure_checks';
-import { KEPT, mayBeFigure, SEEDS, type Kept } from './test_data/figures_kept';
+import { figuresOf, KEPT, SEEDS, type Kept } from './test_data/figures_kept';
 
 const pad = (n: number): string => String(n).padStart(2, '0');
-
-const MONTH_KEYS = /^(Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)$/;
-/** A key that is data rather than a field's name: a number, a code or id in capitals, a month, words. */
-const isDataKey = (k: string): boolean =>
-  /^-?\d+$/.test(k) || /^[A-Z][A-Z0-9]*(-[A-Z0-9]+)*$/.test(k) || MONTH_KEYS.test(k) || /\s/.test(k);
-
-/**
- * The figures of an answer: every number (or number text, or "HH:mm" time) it holds, by its
- * field's name (a figure keyed by data takes its parent's name and ".*"), but those the names of
- * `NOT_FIGURES` say summarise nothing.
- */
-function figuresOf(value: unknown, found = new Set<string>(), name = ''): Set<string> {
-  if (Array.isArray(value)) for (const v of value) figuresOf(v, found, name);
-  else if (value && typeof value === 'object')
-    for (const [k, v] of Object.entries(value))
-      figuresOf(v, found, !isDataKey(k) ? k : name ? `${name.replace(/\.\*$/, '')}.*` : '*');
-  else if (
-    (typeof value === 'number' ||
-      (typeof value === 'string' && /^(-?\d+(\.\d+)?|\d{2}:\d{2}( Hrs)?)$/.test(value))) &&
-    name !== '' &&
-    mayBeFigure(name)
-  )
-    found.add(name);
-  return found;
-}
 
 /** The reads whose variables the walk's common ones do not give, asked as the app asks them. */
 function namedReads(day: Date): [string, string, Json][] {

@@ -39,10 +39,35 @@ export const NOT_FIGURES: [string, RegExp][] = [
 ];
 
 /** Whether a number under this name may summarise records (and so must be checked or kept). */
-export function mayBeFigure(name: string): boolean {
+function mayBeFigure(name: string): boolean {
   const field = name.endsWith('.*') ? name.slice(0, -2) : name;
   if (FIGURE_NAME.test(field)) return true;
   return !NOT_FIGURES.some(([, rule]) => rule.test(field));
+}
+
+const MONTH_KEYS = /^(Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)$/;
+/** A key that is data rather than a field's name: a number, a code or id in capitals, a month, words. */
+const isDataKey = (k: string): boolean =>
+  /^-?\d+$/.test(k) || /^[A-Z][A-Z0-9]*(-[A-Z0-9]+)*$/.test(k) || MONTH_KEYS.test(k) || /\s/.test(k);
+
+/**
+ * The figures of an answer: every number (or number text, or "HH:mm" time) it holds, by its
+ * field's name (a figure keyed by data takes its parent's name and ".*"), but those the names of
+ * `NOT_FIGURES` say summarise nothing.
+ */
+export function figuresOf(value: unknown, found = new Set<string>(), name = ''): Set<string> {
+  if (Array.isArray(value)) for (const v of value) figuresOf(v, found, name);
+  else if (value && typeof value === 'object')
+    for (const [k, v] of Object.entries(value))
+      figuresOf(v, found, !isDataKey(k) ? k : name ? `${name.replace(/\.\*$/, '')}.*` : '*');
+  else if (
+    (typeof value === 'number' ||
+      (typeof value === 'string' && /^(-?\d+(\.\d+)?|\d{2}:\d{2}( Hrs)?)$/.test(value))) &&
+    name !== '' &&
+    mayBeFigure(name)
+  )
+    found.add(name);
+  return found;
 }
 
 const MODULES = [
