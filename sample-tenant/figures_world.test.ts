@@ -56,6 +56,8 @@ describe.each(DAYS)('the sample tenant at %s', (pinned) => {
   let client: TenantClient;
   const day = pinnedDay(pinned)!;
   const subTasks = new Map<string, number>();
+  // The walk's employee of another company, signed in when a check first asks as him.
+  const others: Record<string, Promise<TenantClient>> = {};
 
   const world: World = {
     day,
@@ -81,22 +83,30 @@ describe.each(DAYS)('the sample tenant at %s', (pinned) => {
       }
       throw new Error(`${module}.${field}: ${JSON.stringify(last)}`);
     },
-    async rest(path, body) {
+    async rest(path, body, code = 'moonhaven', file) {
+      const by =
+        code === 'moonhaven'
+          ? client
+          : await (others[code] ??= new TenantClient(tenant.url).signIn(code, 'EMP001'));
       let last: unknown;
       for (const subTask of SUB_TASKS) {
-        const h = client.headers({
-          query: '',
-          priv: { role_id: client.roleId, module_sub_task_id: subTask },
-        });
-        const res = await fetch(`${tenant.url}t/moonhaven/${path}`, {
+        const h = by.headers({ code, query: '', priv: { role_id: by.roleId, module_sub_task_id: subTask } });
+        const edc = body === undefined ? undefined : encrypt(JSON.stringify(body), phraseOf(code));
+        let sent: BodyInit | undefined = edc === undefined ? undefined : JSON.stringify({ edc });
+        if (file && edc !== undefined) {
+          // A form: the envelope as a field and the file as part 0, its own content type.
+          const form = new FormData();
+          form.append('edc', edc);
+          form.append('0', new Blob([file.data]), file.name);
+          sent = form;
+          delete h['content-type'];
+        }
+        const res = await fetch(`${tenant.url}t/${code}/${path}`, {
           method: body === undefined ? 'GET' : 'POST',
           headers: h,
-          body:
-            body === undefined
-              ? undefined
-              : JSON.stringify({ edc: encrypt(JSON.stringify(body), phraseOf('moonhaven')) }),
+          body: sent,
         });
-        const a = await readAnswer(res, phraseOf('moonhaven'), 'rest');
+        const a = await readAnswer(res, phraseOf(code), 'rest');
         if (a.data && res.ok) return a.data;
         last = a.data ?? a.body;
         if (res.status !== 403) break;

@@ -16,8 +16,13 @@ const cents = (v: unknown): number => Math.round(Number(v) * 100);
 export interface World {
   day: Date;
   ask(module: string, field: string, variables?: Json): Promise<unknown>;
-  /** A REST read or write of the tenant's base address: GET without a body, POST with one. */
-  rest(path: string, body?: Json): Promise<Json>;
+  /** A REST read or write under a company's base address (EMP001's): GET without a body, POST with one. */
+  rest(
+    path: string,
+    body?: Json,
+    company?: string,
+    file?: { name: string; data: Uint8Array<ArrayBuffer> },
+  ): Promise<Json>;
 }
 
 export interface Check {

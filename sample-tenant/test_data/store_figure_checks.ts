@@ -1,8 +1,11 @@
 // The figures the handlers count from their stores (the approvals inbox, shifts, helpdesk and
-// learning, the chats), each against the list reads that show the same records, walked page by page, with
+// learning, the chats, tax proofs), each against the list reads that show the same records, walked page by page, with
 // the writes that change them; the social feed's are in social_figure_checks.ts. Part of the
 // one-world walk's checks.
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { expect } from 'vitest';
+import { dayText } from './every_list';
 import type { Check, Json, World } from './figure_checks';
 import { allPages, pad } from './paged_reads';
 import { SOCIAL_CHECKS } from './social_figure_checks';
@@ -74,7 +77,93 @@ async function chatMessages(w: World, other: string): Promise<{ counts: unknown[
   return { counts, rows };
 }
 
+// ---- Tax savings ----------------------------------------------------------------------------
+
+/** The tax sections of the sample's sub-sections, as its seed holds them. */
+const TAX_SECTIONS = Object.keys(
+  JSON.parse(
+    readFileSync(resolve(import.meta.dirname, '../fixtures/finance/taxSubSections.json'), 'utf8'),
+  ) as Json,
+).map(Number);
+
+/** A sub-section that takes a proof with no landlord (its pts and ptss ids in the seed). */
+const TAX_PROOF = { pts: 101, ptss: 1012 };
+
 export const STORE_CHECKS: Record<string, Check> = {
+  "a tax sub-section's proof counts": {
+    figures: {},
+    async compare(w) {
+      const ask = (path: string, body: Json) =>
+        w.rest(`finance/${path}`, { emp_id: 'EMP001', ...body }, 'starfield');
+      const year = String(
+        ((await ask('v3/mobile/getCuurentFinYear', { version: '1' })).currentData as Json).financial_year,
+      );
+      const shown: unknown[] = [];
+      const given: unknown[] = [];
+      for (const section_id of TAX_SECTIONS) {
+        const sub = await ask('get/taxSubSectionsBySection/mobile', {
+          financial_year: year,
+          section_id,
+          unique_code: String(section_id),
+        });
+        for (const group of sub.taxSubSections as { details: Json[] }[])
+          for (const o of group.details) {
+            const proofs = (
+              await ask('get/taxProofs/mobile', {
+                financial_year: year,
+                version: '1',
+                sub_section_id: o.ptss_id,
+              })
+            ).taxProofData as Json[];
+            const approved = proofs.filter((p) => p.fm_status === 2);
+            const cents = (v: unknown) => Math.round(Number(v) * 100);
+            shown.push({
+              ptss: o.ptss_id,
+              total: o.totalCount,
+              approved: o.approvedCount,
+              cents: cents(o.approved_amount),
+            });
+            given.push({
+              ptss: o.ptss_id,
+              total: proofs.length,
+              approved: approved.length,
+              cents: approved.reduce((t, p) => t + cents(p.amount), 0),
+            });
+          }
+      }
+      return [shown, given];
+    },
+    writes: [
+      [
+        'after a proof is uploaded',
+        async (w) => {
+          const ask = (path: string, body: Json, file?: { name: string; data: Uint8Array<ArrayBuffer> }) =>
+            w.rest(`finance/${path}`, { emp_id: 'EMP001', ...body }, 'starfield', file);
+          const year = String(
+            ((await ask('v3/mobile/getCuurentFinYear', { version: '1' })).currentData as Json).financial_year,
+          );
+          const done = await ask(
+            'post/uploadTaxProof/mobile',
+            {
+              financial_year: year,
+              version: '1',
+              ptss_id: TAX_PROOF.ptss,
+              pts_id: TAX_PROOF.pts,
+              no_declarations: 0,
+              document_name: 'Premium receipt',
+              amount: 1500,
+              tax_code: 'EMP001_proof',
+              uploaded_date: dayText(w.day),
+              lender_details: { name: null },
+            },
+            { name: 'receipt.pdf', data: new TextEncoder().encode('%PDF-1.4 receipt') },
+          );
+          expect(done.success).toBe(true);
+        },
+      ],
+    ],
+  },
+
   "the chats' message and unread counts": {
     figures: {},
     async compare(w) {
