@@ -4,29 +4,18 @@
 // or time beside the records of any read the tenant serves); each is checked below or named with
 // why it is not a summary of a list, so a new one nobody classified fails the walk. Each day of
 // the table loads the tenant afresh under a moved clock.
+import { readdirSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { dayShift, pinnedDay, shiftedDate } from './lib/pinned_day';
 import type { SampleTenant } from './server';
-import { TenantClient } from './test_data/client';
+import { encrypt } from './lib/cipher';
+import { phraseOf, readAnswer, TenantClient } from './test_data/client';
 import { DAYS, dayText, rootFields, SUB_TASKS, variablesOf } from './test_data/every_list';
 import { addDays, CHECKS, checkedFigures, type Json, type World } from './test_data/figure_checks';
-import { FIGURE_NAME, KEPT, type Kept } from './test_data/figures_kept';
+import { figuresOf, KEPT, SEEDS, type Kept } from './test_data/figures_kept';
 
 const pad = (n: number): string => String(n).padStart(2, '0');
-
-/** The figures of an answer: numeric fields (or "HH:mm Hrs" times) named as summaries, by leaf name. */
-function figuresOf(value: unknown, found = new Set<string>(), key = ''): Set<string> {
-  if (Array.isArray(value)) for (const v of value) figuresOf(v, found, key);
-  else if (value && typeof value === 'object')
-    for (const [k, v] of Object.entries(value)) figuresOf(v, found, k);
-  else if (
-    (typeof value === 'number' ||
-      (typeof value === 'string' && /^(\d+(\.\d+)?|\d{2}:\d{2}( Hrs)?)$/.test(value))) &&
-    FIGURE_NAME.test(key)
-  )
-    found.add(key);
-  return found;
-}
 
 /** The reads whose variables the walk's common ones do not give, asked as the app asks them. */
 function namedReads(day: Date): [string, string, Json][] {
@@ -41,10 +30,24 @@ function namedReads(day: Date): [string, string, Json][] {
     ['attendance', 'attendanceMetricsMonth', { month: `${year}-${pad(day.getMonth() + 1)}` }],
     ['survey', 'srsGetSurveyList', { payload: { type: 'Polls', status: null } }],
     ['leave', 'leaveRequestsList', { payload: { leave_month: year, filter_applied: 'All', leave_type: '' } }],
+    ['zover', 'getPosts', { payload: { pageNo: 0, pageSize: 50, sort: 'recent', post_type: 0 } }],
   ];
 }
 
 // ---- The walk -------------------------------------------------------------------------------
+
+it('keeps as seeds only files the app never asks for', () => {
+  const dir = resolve(import.meta.dirname, '../src/network/queries');
+  const queries = readdirSync(dir, { recursive: true })
+    .filter((f) => String(f).endsWith('.ts'))
+    .map((f) => readFileSync(resolve(dir, String(f)), 'utf8'))
+    .join('\n');
+  const roots = new Set(
+    [...queries.matchAll(/\b(?:query|mutation)\b\s*\w*\s*(?:\([^)]*\))?\s*\{\s*(\w+)/g)].map((m) => m[1]),
+  );
+  expect(roots.size).toBeGreaterThan(100);
+  expect(Object.keys(SEEDS).filter((f) => roots.has(f))).toEqual([]);
+});
 
 const Real = globalThis.Date;
 
@@ -53,11 +56,15 @@ describe.each(DAYS)('the sample tenant at %s', (pinned) => {
   let client: TenantClient;
   const day = pinnedDay(pinned)!;
   const subTasks = new Map<string, number>();
+  // The walk's employee of another company, signed in when a check first asks as him.
+  const others: Record<string, Promise<TenantClient>> = {};
 
   const world: World = {
     day,
     async ask(module, field, variables = {}) {
-      const kind = /^(srsPost|exm\w*Cancel|apply|mobileCheckIn|lettCancel)/.test(field) ? 'mutation' : 'query';
+      const kind = /^(srsPost|exm\w*Cancel|apply|mobileCheckIn|lettCancel)/.test(field)
+        ? 'mutation'
+        : 'query';
       const tries = subTasks.has(field) ? [subTasks.get(field)!] : SUB_TASKS;
       let last: unknown;
       for (const subTask of tries) {
@@ -75,6 +82,36 @@ describe.each(DAYS)('the sample tenant at %s', (pinned) => {
         if (!JSON.stringify(a.body).includes('Access denied')) break;
       }
       throw new Error(`${module}.${field}: ${JSON.stringify(last)}`);
+    },
+    async rest(path, body, code = 'moonhaven', file) {
+      const by =
+        code === 'moonhaven'
+          ? client
+          : await (others[code] ??= new TenantClient(tenant.url).signIn(code, 'EMP001'));
+      let last: unknown;
+      for (const subTask of SUB_TASKS) {
+        const h = by.headers({ code, query: '', priv: { role_id: by.roleId, module_sub_task_id: subTask } });
+        const edc = body === undefined ? undefined : encrypt(JSON.stringify(body), phraseOf(code));
+        let sent: BodyInit | undefined = edc === undefined ? undefined : JSON.stringify({ edc });
+        if (file && edc !== undefined) {
+          // A form: the envelope as a field and the file as part 0, its own content type.
+          const form = new FormData();
+          form.append('edc', edc);
+          form.append('0', new Blob([file.data]), file.name);
+          sent = form;
+          delete h['content-type'];
+        }
+        const res = await fetch(`${tenant.url}t/${code}/${path}`, {
+          method: body === undefined ? 'GET' : 'POST',
+          headers: h,
+          body: sent,
+        });
+        const a = await readAnswer(res, phraseOf(code), 'rest');
+        if (a.data && res.ok) return a.data;
+        last = a.data ?? a.body;
+        if (res.status !== 403) break;
+      }
+      throw new Error(`${path}: ${JSON.stringify(last)}`);
     },
   };
 

@@ -86,6 +86,12 @@ function byPage(rows: Row[], page: unknown, size: unknown): Row[] {
 
 function resourceList(ctx: GraphqlContext, field: string, { byStatus }: { byStatus: boolean }) {
   const payload = check(ctx);
+  const hits = resourceHits(ctx, field, byStatus, payload);
+  return { resources: byOffset(hits, payload).map(dated), total_count: hits.length };
+}
+
+/** The rows of a list the payload's filters and search keep, before paging. */
+function resourceHits(ctx: GraphqlContext, field: string, byStatus: boolean, payload: Record<string, unknown>): Row[] {
   const filter = (payload.filter_by ?? {}) as Record<string, unknown>;
   let rows = own<Row[]>(ctx, field, []);
   const status = byStatus ? ints(filter.status) : [];
@@ -98,8 +104,18 @@ function resourceList(ctx: GraphqlContext, field: string, { byStatus }: { byStat
   // Filtered by what the cards show. The employee's trainings are read once for all rows.
   let trainings: Map<number, Row> | undefined;
   const enrolments = () => (trainings ??= byEnrolment(ctx));
-  const hits = filtered(rows.map((r) => asNow(ctx, r, enrolments)), filter, search, { title: 'title', rating: 'rating' });
-  return { resources: byOffset(hits, payload).map(dated), total_count: hits.length };
+  return filtered(rows.map((r) => asNow(ctx, r, enrolments)), filter, search, { title: 'title', rating: 'rating' });
+}
+
+/** The home's counts are those of the lists they open: completed and ongoing enrolments, suggestions. */
+function dashboardCounts(ctx: GraphqlContext): Row {
+  const enrolled = (status: number[]) =>
+    resourceHits(ctx, 'lmsGetUserEnrolledResources', true, { filter_by: { status } }).length;
+  return {
+    completed_resources_count: enrolled([9]),
+    suggested_trainings_count: resourceHits(ctx, 'lmsGetUserSuggestedResources', false, {}).length,
+    ongoing_trainings_count: enrolled([5, 8]),
+  };
 }
 
 /** A row as the employee's own records stand now: a path's progress as its details count it, a nomination made since. */
@@ -127,7 +143,7 @@ const handlers: HandlerSet = {
   graphql: {
     lmsUserDashboardTrainingsCount: (ctx) => {
       check(ctx);
-      return { response: own<Row | null>(ctx, 'lmsUserDashboardTrainingsCount', null) };
+      return { response: dashboardCounts(ctx) };
     },
     lmsGetUserEnrolledResources: (ctx) => resourceList(ctx, 'lmsGetUserEnrolledResources', { byStatus: true }),
     lmsGetUserEligibleResources: (ctx) => resourceList(ctx, 'lmsGetUserEligibleResources', { byStatus: false }),

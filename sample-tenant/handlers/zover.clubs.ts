@@ -10,6 +10,7 @@ import {
   clubOf,
   clubPosts,
   clubsState,
+  membersState,
   profileClubsPage,
   roleOf,
   validCover,
@@ -91,7 +92,7 @@ const handlers: HandlerSet = {
       once(ctx, me, b);
       const club = liveClub(ctx, b.club_id);
       if (roleOf(club, me) > 0) throw new TenantError('You are already a member of this club');
-      const s = clubsState(ctx);
+      const s = membersState(ctx);
       if (club.visibility !== undefined && club.visibility !== 1) {
         const waiting = (s.requests[club.club_id] ??= []);
         if (waiting.includes(me)) throw new TenantError('Your request is already waiting for approval');
@@ -108,7 +109,7 @@ const handlers: HandlerSet = {
       once(ctx, me, b);
       const club = liveClub(ctx, b.club_id);
       if (roleOf(club, me) === 0) throw new TenantError('You are not a member of this club');
-      (clubsState(ctx).roles[club.club_id] ??= {})[me] = 0;
+      membersState(ctx).roles[club.club_id][me] = 0;
       return { message: `You have left ${club.club_name}`, success: true };
     },
 

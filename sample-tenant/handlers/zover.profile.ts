@@ -8,7 +8,7 @@ import { findUser } from '../tenants';
 import { storeUploadedFile } from '../lib/cdn';
 import { coversOf, membersState, pageBounds, profileClubsPage, validCover } from './zover_shared/clubs';
 import { likesOf, postRecord } from './zover_shared/post_records';
-import { body, feedOf, feedState, once, serverTime, thumb, type Post } from './zover_shared/store';
+import { body, feedOf, feedState, HOUR, once, serverTime, thumb, type Post } from './zover_shared/store';
 
 type Json = Record<string, unknown>;
 type ByEmployee<T> = Record<string, T[]>;
@@ -40,7 +40,6 @@ interface MostLikedSeed {
 }
 
 interface ViewerSeed {
-  count?: Json;
   joinedEvents?: string[];
 }
 
@@ -89,11 +88,18 @@ const handlers: HandlerSet = {
   graphql: {
     getAllTodayEvents: (ctx) => {
       const me = ctx.session.user.emp_id;
-      const seed = ctx.fixture<Record<string, ViewerSeed>>('profileViewer')[me];
-      // The invitations waiting are those the invitations list holds, answered ones gone.
+      // The invitations waiting are those the invitations list holds, answered ones gone; the
+      // polls closing and the events starting are the feed's whose end or start falls today.
       const awaiting = membersState(ctx).invitations[me]?.length ?? 0;
-      const count = seed?.count || awaiting > 0 ? { closing_votes: 0, starting_events: 0, ...seed?.count, awaiting_invitations: awaiting } : undefined;
-      return { message: 'Counts fetched', success: true, ...(count ? { count } : {}) };
+      const today = serverTime(now()).slice(0, 10);
+      const on = (hours: number) => serverTime(new Date(now().getTime() + hours * HOUR)).slice(0, 10) === today;
+      const live = livePosts(ctx);
+      const count = {
+        closing_votes: live.filter((p) => p.template.poll && p.template.poll.endInHours >= 0 && on(p.template.poll.endInHours)).length,
+        starting_events: live.filter((p) => p.template.event && on(p.template.event.startInHours)).length,
+        awaiting_invitations: awaiting,
+      };
+      return { message: 'Counts fetched', success: true, count };
     },
 
     getVotedPolls: (ctx) => {

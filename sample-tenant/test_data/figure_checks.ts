@@ -2,6 +2,7 @@
 // writes that change those records. The walk is figures_world.test.ts.
 import { expect } from 'vitest';
 import { dayText } from './every_list';
+import { STORE_CHECKS } from './store_figure_checks';
 
 export type Json = Record<string, unknown>;
 const pad = (n: number): string => String(n).padStart(2, '0');
@@ -15,9 +16,16 @@ const cents = (v: unknown): number => Math.round(Number(v) * 100);
 export interface World {
   day: Date;
   ask(module: string, field: string, variables?: Json): Promise<unknown>;
+  /** A REST read or write under a company's base address (EMP001's): GET without a body, POST with one. */
+  rest(
+    path: string,
+    body?: Json,
+    company?: string,
+    file?: { name: string; data: Uint8Array<ArrayBuffer> },
+  ): Promise<Json>;
 }
 
-interface Check {
+export interface Check {
   /** The root fields whose figures it checks, with the figures' names. */
   figures: Record<string, string[]>;
   /** [what the figures say, what the records give]. */
@@ -399,7 +407,23 @@ export const CHECKS: Record<string, Check> = {
   },
 
   "the month's attendance overview": {
-    figures: { attendanceDetails: ['total_days', 'total_workingdays', 'total_paydays'] },
+    figures: {
+      attendanceDetails: [
+        'total_days',
+        'total_workingdays',
+        'total_paydays',
+        'payable',
+        'present_days',
+        'absent_days',
+        'paid_leaves',
+        'unpaid_leaves',
+        'partialpaid_leave',
+        'holiday_weekoffs',
+        'leave_deductions',
+        'attendance_deduction',
+        'penalize',
+      ],
+    },
     async compare(w) {
       const month = `${w.day.getFullYear()}-${pad(w.day.getMonth() + 1)}`;
       const o = (await w.ask('attendance', 'attendanceDetails', { date: month, empId: 'EMP001' })) as {
@@ -410,18 +434,32 @@ export const CHECKS: Record<string, Check> = {
       };
       const is = (...kinds: string[]) =>
         list.data.filter((d) => kinds.includes(String(d.display_text))).length;
-      const { total_days, total_workingdays, total_paydays } = o.data;
+      const { leave_deductions, attendance_deduction } = o as unknown as Json;
+      const half = is('HALF DAY') / 2;
+      const paid = is('PRESENT', 'LEAVE', 'WEEK OFF', 'HOLIDAY') + half;
       return [
-        { total_days, total_workingdays, total_paydays },
+        { ...o.data, leave_deductions, attendance_deduction },
         {
           total_days: list.data.length,
           total_workingdays: list.data.length - is('WEEK OFF', 'HOLIDAY'),
-          total_paydays: is('PRESENT', 'LEAVE', 'WEEK OFF', 'HOLIDAY') + is('HALF DAY') / 2,
+          total_paydays: paid,
+          payable: paid - is('ABSENT'),
+          present_days: is('PRESENT') + half,
+          absent_days: is('ABSENT') + half,
+          paid_leaves: is('LEAVE'),
+          unpaid_leaves: 0,
+          partialpaid_leave: half,
+          holiday_weekoffs: is('WEEK OFF', 'HOLIDAY'),
+          penalize: is('ABSENT'),
+          leave_deductions: 0,
+          attendance_deduction: is('ABSENT'),
         },
       ];
     },
     writes: [],
   },
+
+  ...STORE_CHECKS,
 };
 
 /** The root fields a check covers, with their figures. */

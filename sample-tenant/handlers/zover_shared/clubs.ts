@@ -30,21 +30,12 @@ export interface ClubsFixture {
 }
 
 interface ClubsState {
-  /** Role changes by club and employee. */
-  roles: Record<string, Record<string, number>>;
   covers: Record<string, { type: string; page: string }>;
-  /** Join requests waiting, by club. */
-  requests: Record<string, string[]>;
   uploads: number;
 }
 
 export function clubsState(ctx: GraphqlContext): ClubsState {
-  return ((ctx.state.zoverClubs as ClubsState | undefined) ??= {
-    roles: {},
-    covers: {},
-    requests: {},
-    uploads: 0,
-  });
+  return ((ctx.state.zoverClubs as ClubsState | undefined) ??= { covers: {}, uploads: 0 });
 }
 
 const SOLID_COLOURS = 4;
@@ -82,31 +73,21 @@ interface PeopleClubSeed {
   creator: string;
 }
 
-/** A club as it stands now: the fixture with the test's writes over it. */
+/**
+ * A club as it stands now: its fixture, with its roles and counts those of the people's store,
+ * which every write of a membership changes, so the counts are what its members' lists hold.
+ */
 export function clubOf(ctx: GraphqlContext, id: unknown): ClubFixture | null {
   const own = ctx.fixture<ClubsFixture>('clubs').clubs.find((c) => c.club_id === id);
-  const people = peopleClub(ctx, id);
-  // Where the people's store keeps the club too, its roles and counts are the club's.
-  const club =
-    own && people
-      ? {
-          ...own,
-          roles: { ...own.roles, ...people.roles },
-          admin_count: people.admin_count,
-          member_count: people.member_count,
-          approval_count: people.approval_count,
-        }
-      : (own ?? people);
+  const club = own ?? peopleClub(ctx, id);
   if (!club) return null;
-  const s = clubsState(ctx);
-  const roles = { ...club.roles, ...s.roles[club.club_id] };
-  const joined = (r: Record<string, number>) => Object.values(r).filter((v) => v > 0).length;
-  const cover = s.covers[club.club_id];
+  const counts = clubCountsOf(ctx, club.club_id);
+  const cover = clubsState(ctx).covers[club.club_id];
   return {
     ...club,
-    roles,
-    member_count: club.member_count + joined(roles) - joined(club.roles),
-    approval_count: club.approval_count + (s.requests[club.club_id]?.length ?? 0),
+    roles: { ...membersState(ctx).roles[club.club_id] },
+    ...counts,
+    members_joined: counts.admin_count + counts.member_count + 1,
     ...(cover ? { cover_page_type: cover.type, cover_page: cover.page } : {}),
   };
 }
@@ -201,6 +182,25 @@ export function membersState(ctx: GraphqlContext): MembersState {
     for (const a of c.admins) roles[id][a] = ROLE.admin;
     for (const m of c.members) roles[id][m] = ROLE.member;
     requests[id] = [...c.requests];
+  }
+  // The feed's own clubs get people of the pool for the admins, members and requests they count.
+  let next = 0;
+  for (const c of ctx.fixture<ClubsFixture>('clubs').clubs) {
+    if (roles[c.club_id]) continue;
+    const held = { ...c.roles };
+    const take = (n: number): string[] => {
+      const out: string[] = [];
+      for (let tries = 0; out.length < n && tries < f.people.length; tries++) {
+        const id = f.people[next++ % f.people.length].emp_id;
+        if (!(id in held) && !out.includes(id)) out.push(id);
+      }
+      return out;
+    };
+    const holding = (r: number) => Object.values(held).filter((x) => x === r).length;
+    for (const a of take(c.admin_count - holding(ROLE.admin))) held[a] = ROLE.admin;
+    for (const m of take(c.member_count - holding(ROLE.member))) held[m] = ROLE.member;
+    roles[c.club_id] = held;
+    requests[c.club_id] = take(c.approval_count);
   }
   return (s.zoverMembers = { roles, requests, invitations: structuredClone(f.invitations) });
 }
