@@ -4,6 +4,7 @@
 import { expectAccessible, smallTapTargets } from './a11y';
 import { expect, test } from './fixtures';
 import { hash, openLearning, openSafetyChapter, screenOf, signInLms } from './lms_support';
+import { expectVideoPlays } from './video_plays';
 
 const CHAPTER = '/lms_ongoing_training_chapter_details_view';
 
@@ -49,5 +50,5 @@ test('a chapter: header and rows, a document, Mark as completed, a locked item, 
   await page.goBack();
   await rows.nth(5).getByRole('button').first().click();
   await rows.nth(5).getByRole('button', { name: 'Hazard signs', exact: true }).click();
-  await expect.poll(() => hash(page)).toBe('#/video_player_view');
+  await expectVideoPlays(page, 'moonhaven/lms_files/hazard_signs.mp4', 4);
 });

@@ -6,6 +6,7 @@ import { expectAccessible, smallTapTargets } from './a11y';
 import { expect, test } from './fixtures';
 
 import { FEED, hash, log, openFeed, screen } from './zover_support';
+import { expectVideoPlays } from './video_plays';
 
 /** Scrolls the feed down until the card is drawn (cards are drawn only near the screen). */
 async function scrollUntil(page: Page, target: Locator): Promise<void> {
@@ -279,6 +280,15 @@ test.describe('social feed', () => {
     await scrollUntil(page, video);
     await video.getByRole('button', { name: 'Play' }).click();
     await expect.poll(() => hash(page)).toBe('#/youtube_player_view');
+  });
+
+  test('a video post plays its file from the media storage', async ({ page, tenant }) => {
+    await openFeed(page, tenant);
+    const tour = card(page, 'Walking tour of the new floor');
+    await scrollUntil(page, tour);
+    await tour.getByRole('button', { name: 'Play' }).click();
+    await expectVideoPlays(page, 'moonhaven/zover/floor_tour.mp4', 4);
+    await expectAccessible(page);
   });
 
   test('a viewer with likes and comments only has no compose entry and no menu on others’ posts', async ({

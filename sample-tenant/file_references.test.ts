@@ -23,9 +23,6 @@ const NOT_FETCHED: Record<string, string> = {
 // Named on purpose with nothing behind them: what the screens do without the file is under test.
 const ABSENT: Record<string, string> = {
   'missing.png': "the leader board's picture that does not load, drawn as the person's initials",
-  'greeting.mp4': 'a chapter video the sample does not carry: the player shows its failed state',
-  'hazard_signs.mp4': 'a chapter video the sample does not carry: the player shows its failed state',
-  'floor_tour.mp4': 'a feed video the sample does not carry: the player shows its failed state',
 };
 
 const signsIn = (company: string, empId: string): boolean =>

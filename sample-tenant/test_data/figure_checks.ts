@@ -62,26 +62,6 @@ interface Log {
   punch_type: string;
 }
 
-/** Worked and break minutes of a day's punches: each in to the out after it, each out to the next in. */
-function punched(logs: Log[]): { worked: number; breaks: number } {
-  let worked = 0;
-  let breaks = 0;
-  let inAt: number | null = null;
-  let outAt: number | null = null;
-  for (const l of [...logs].sort((a, b) => a.punch_time.slice(-8).localeCompare(b.punch_time.slice(-8)))) {
-    const t = seconds(l.punch_time.slice(-8));
-    if (l.punch_type === 'in' && inAt === null) {
-      if (outAt !== null) breaks += t - outAt;
-      inAt = t;
-    } else if (l.punch_type === 'out' && inAt !== null) {
-      worked += t - inAt;
-      inAt = null;
-      outAt = t;
-    }
-  }
-  return { worked: Math.floor(worked / 60), breaks: Math.floor(breaks / 60) };
-}
-
 interface DayLog {
   session_data: {
     session_start_time: string;
@@ -89,29 +69,93 @@ interface DayLog {
     out_time: string | null;
     punch_logs: Log[];
   }[];
-  worked_data: { work_hrs: string; late_in: string };
+  worked_data: { work_hrs: string; break_hrs: string; late_in: string };
 }
 
-/** What a day's punches give for its log's figures: worked time, lateness past five minutes, each session's length. */
-function dayFromPunches(d: DayLog) {
-  const logs = d.session_data.flatMap((s) => s.punch_logs);
-  const ins = logs
-    .filter((l) => l.punch_type === 'in')
-    .map((l) => l.punch_time.slice(-8))
-    .sort();
-  const late = ins.length
-    ? Math.floor((seconds(ins[0]) - seconds(d.session_data[0].session_start_time)) / 60)
-    : 0;
-  const out = logs.some((l) => l.punch_type === 'out');
-  return {
-    work_hrs: out ? `${hhmm(punched(logs).worked)} Hrs` : '-',
-    late_in: late > 5 ? `${hhmm(late)} Hrs` : '--',
-    durations: d.session_data.map((s) => (s.out_time ? hhmm(punched(s.punch_logs).worked) : '-')),
-  };
+interface DayFigures {
+  work_hrs: string;
+  break_hrs: string;
+  late_in: string;
+  durations: string[];
 }
 
-const dayShown = (d: DayLog) => ({
+/** A day's sessions as their start and punches in time order: "09:00 | in 09:14:05, out 13:00:00 ; 14:00 | ...". */
+const punchesOf = (d: DayLog): string =>
+  d.session_data
+    .map((s) => {
+      const logs = s.punch_logs
+        .map((l) => `${l.punch_type} ${l.punch_time.slice(-8)}`)
+        .sort((a, b) => a.slice(-8).localeCompare(b.slice(-8)));
+      return `${s.session_start_time.slice(0, 5)} |${logs.length ? ` ${logs.join(', ')}` : ''}`;
+    })
+    .join(' ; ');
+
+const plainDay = (mm: string, late_in: string): [string, DayFigures] => [
+  `09:00 | in 09:${mm}:00, out 13:00:00, in 13:45:00, out 18:${mm}:00`,
+  { work_hrs: '08:15 Hrs', break_hrs: '00:45 Hrs', late_in, durations: ['08:15'] },
+];
+
+/**
+ * Every day's log the sample serves, worked out by hand from its punches: the time from each in to
+ * the out after it, the breaks between, lateness past five minutes of the first session's start,
+ * each session's length. A day whose punches are not here fails the walk, so a new shape of day is
+ * worked out and written down before it is served.
+ */
+const WORKED_BY_HAND = new Map<string, DayFigures>([
+  // A week off: no session.
+  ['', { work_hrs: '-', break_hrs: '--', late_in: '--', durations: [] }],
+  // Absent, a holiday or a leave: a session without punches.
+  ['09:00 |', { work_hrs: '-', break_hrs: '--', late_in: '--', durations: ['-'] }],
+  // Yesterday: 09:14:05 to 13:00:00 is 3:45:55, 13:45:00 to 17:41:30 is 3:56:30, 7:42:25 in all,
+  // the 45 minutes between a break, and in 14 minutes 5 seconds after nine: 14 minutes late.
+  [
+    '09:00 | in 09:14:05, out 13:00:00, in 13:45:00, out 17:41:30',
+    { work_hrs: '07:42 Hrs', break_hrs: '00:45 Hrs', late_in: '00:14 Hrs', durations: ['07:42'] },
+  ],
+  // Today, in at 09:02:41 (inside the grace) and not out yet; then out at 12:30, 3:27:19 later.
+  ['09:00 | in 09:02:41', { work_hrs: '-', break_hrs: '--', late_in: '--', durations: ['-'] }],
+  [
+    '09:00 | in 09:02:41, out 12:30:00',
+    { work_hrs: '03:27 Hrs', break_hrs: '--', late_in: '--', durations: ['03:27'] },
+  ],
+  // A plain day, in at 09:mm and out at 18:mm with lunch from 13:00 to 13:45: 4:00 less mm before
+  // it and 4:15 and mm after, 8:15 whatever mm is; late only past 09:05.
+  plainDay('00', '--'),
+  plainDay('01', '--'),
+  plainDay('02', '--'),
+  plainDay('04', '--'),
+  plainDay('05', '--'),
+  plainDay('06', '00:06 Hrs'),
+  plainDay('07', '00:07 Hrs'),
+  plainDay('08', '00:08 Hrs'),
+  plainDay('09', '00:09 Hrs'),
+  plainDay('10', '00:10 Hrs'),
+  plainDay('11', '00:11 Hrs'),
+  plainDay('12', '00:12 Hrs'),
+  plainDay('13', '00:13 Hrs'),
+  plainDay('14', '00:14 Hrs'),
+  // The half day: 09:03 to 13:00 is 3:57; the out at 13:10 follows no in and the 13:45 in no out.
+  [
+    '09:00 | in 09:03:00, out 13:00:00, out 13:10:00, in 13:45:00',
+    { work_hrs: '03:57 Hrs', break_hrs: '00:45 Hrs', late_in: '--', durations: ['03:57'] },
+  ],
+  // On leave, in at 10:15 for a handover and never out: 75 minutes late, nothing worked yet.
+  ['09:00 | in 10:15:00', { work_hrs: '-', break_hrs: '--', late_in: '01:15 Hrs', durations: ['-'] }],
+  // Two shifts: 06:02 to 13:57 is 7:55, 14:05 to 21:53 is 7:48, 15:43 in all, 8 minutes between;
+  // in two minutes after six.
+  [
+    '06:00 | in 06:02:00, out 13:57:00 ; 14:00 | in 14:05:00, out 21:53:00',
+    { work_hrs: '15:43 Hrs', break_hrs: '00:08 Hrs', late_in: '--', durations: ['07:55', '07:48'] },
+  ],
+]);
+
+/** The hand-worked figures of a day's punches, or the punches themselves where no one has worked them. */
+const byHand = (d: DayLog): DayFigures | string =>
+  WORKED_BY_HAND.get(punchesOf(d)) ?? `not worked by hand: ${punchesOf(d)}`;
+
+const dayShown = (d: DayLog): DayFigures => ({
   work_hrs: d.worked_data.work_hrs,
+  break_hrs: d.worked_data.break_hrs,
   late_in: d.worked_data.late_in,
   durations: d.session_data.map((s) => s.duration),
 });
@@ -338,14 +382,14 @@ export const CHECKS: Record<string, Check> = {
   },
 
   "yesterday's and today's logs": {
-    figures: { dayWiseSessionPunches: ['work_hrs', 'late_in', 'duration'] },
+    figures: { dayWiseSessionPunches: ['work_hrs', 'break_hrs', 'late_in', 'duration'] },
     async compare(w) {
       const shown = [];
       const given = [];
       for (const d of [addDays(w.day, -1), w.day]) {
         const log = (await w.ask('attendance', 'dayWiseSessionPunches', { date: dayText(d) })) as DayLog;
         shown.push(dayShown(log));
-        given.push(dayFromPunches(log));
+        given.push(byHand(log));
       }
       return [shown, given];
     },
@@ -386,7 +430,8 @@ export const CHECKS: Record<string, Check> = {
       const late: number[] = [];
       for (const d of working) {
         const log = (await w.ask('attendance', 'dayWiseSessionPunches', { date: d.wdate })) as DayLog;
-        const f = dayFromPunches(log);
+        const f = byHand(log);
+        if (typeof f === 'string') throw new Error(`${String(d.wdate)} ${f}`);
         if (f.work_hrs !== '-') worked.push(seconds(f.work_hrs.slice(0, 5)));
         if (f.late_in !== '--') late.push(seconds(f.late_in.slice(0, 5)));
       }

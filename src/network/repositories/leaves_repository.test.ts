@@ -47,6 +47,7 @@ import { unsettledOf } from '../graphql/repository_call';
 import { startTenantForFile, type LoggedCall } from '../network_services/sample_tenant_support';
 import { value } from './repo_result_test_support';
 import { driveMarkRows, resultTap } from '../write_table/write_row_harness';
+import { marked, pastWorkingDay, plainThursday, plainWorkingDay } from '@/../sample-tenant/test_data/leave_days';
 
 const tenant = startTenantForFile();
 const { control } = tenant;
@@ -60,32 +61,8 @@ beforeEach(async () => {
 const pad = (n: number) => String(n).padStart(2, '0');
 const ymd = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 const addDays = (d: Date, n: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
-const midnight = () => {
-  const n = new Date();
-  return new Date(n.getFullYear(), n.getMonth(), n.getDate());
-};
-const MARKED = [7, 10, 14, 21, 25, 27];
-/**
- * The `nth` Thursday after today whose Thursday, Friday and Monday carry none of the tenant's
- * marked days, so that Thursday to Monday is three plain working days around a weekend.
- */
-function thursday(nth = 1): Date {
-  const t = midnight();
-  let d = addDays(t, (4 - t.getDay() + 7) % 7 || 7);
-  for (let found = 0; ; d = addDays(d, 7)) {
-    if ([0, 1, 4].some((n) => MARKED.includes(addDays(d, n).getDate()))) continue;
-    if (++found === nth) return d;
-  }
-}
-/** A past working day that is none of the tenant's marked days. */
-function pastWorkingDay(): Date {
-  let d = addDays(midnight(), -1);
-  while (d.getDay() === 0 || d.getDay() === 6 || MARKED.includes(d.getDate())) d = addDays(d, -1);
-  return d;
-}
-
 function period(parts: Partial<LeavePeriodParts> = {}): LeavePeriodParts {
-  const start = thursday(2);
+  const start = plainThursday(2, 1);
   return {
     break_hours: [],
     leave_type_code: 'AL',
@@ -172,8 +149,8 @@ describe('the leave form reads', () => {
       'a sick range that needs a proof',
       {
         leave_type_code: 'SL',
-        leave_start_date: ymd(thursday(1)),
-        leave_end_date: ymd(addDays(thursday(1), 1)),
+        leave_start_date: ymd(plainThursday(1, 1)),
+        leave_end_date: ymd(addDays(plainThursday(1, 1), 1)),
         first_day_half_taken: 0,
         last_day_half_taken: 0,
       },
@@ -265,7 +242,7 @@ describe('the application', () => {
       'leave_reason_id',
     ]);
 
-    const start = thursday(2);
+    const start = plainThursday(2, 1);
     const days = value(
       await repo.applyCalendarDays(
         new ApplyCalendarDaysPayoad(new PayloadApplyCalendarDays(ymd(start), ymd(addDays(start, 6)), 'AL')),
@@ -281,12 +258,13 @@ describe('the application', () => {
 
   it('says under which year a leave of another year is listed, the requests list opening on this one', async () => {
     // Early next January when the window (a year ahead) reaches it; else a working day of last December.
-    const today = midnight();
+    const now = new Date();
+    const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
     let day = new Date(today.getFullYear() + 1, 0, 5);
-    while (day.getDay() !== 2 || MARKED.includes(day.getDate())) day = addDays(day, 1);
+    while (day.getDay() !== 2 || marked(day)) day = addDays(day, 1);
     if (day > addDays(today, 360)) {
       day = addDays(new Date(today.getFullYear(), 0, 1), -1);
-      while (day.getDay() === 0 || day.getDay() === 6 || MARKED.includes(day.getDate())) day = addDays(day, -1);
+      while (!plainWorkingDay(day)) day = addDays(day, -1);
     }
     const answer = value(
       await new LeavesRepository().applyLeaveForUser(application({ leave_start_date: ymd(day), leave_end_date: ymd(day) })),
@@ -299,7 +277,7 @@ describe('the application', () => {
   it.each([
     ['a one-letter reason', { leave_reason: 'x' }, /minimum of two characters/],
     ['a reason with markup', { leave_reason: '<b>ok</b>' }, /HTML/],
-    ['an end before the start', { leave_end_date: ymd(thursday(1)) }, /ends before/],
+    ['an end before the start', { leave_end_date: ymd(plainThursday(1, 1)) }, /ends before/],
     ['an unknown type', { leave_type_code: 'XX' }, /Unknown leave type/],
   ])('is refused with %s', async (_, fields, message) => {
     const answer = await new LeavesRepository().applyLeaveForUser(application(fields));
@@ -583,7 +561,7 @@ describe('a comp off, an encashment or an optional holiday whose answer is lost'
 describe('an application whose answer does not say success', () => {
   // One application (0 or 1): the days Thursday to Monday applied for, and no day beside them
   // where a leave of the tenant's own may fall.
-  const days = () => new ApplyCalendarDaysPayoad(new PayloadApplyCalendarDays(ymd(thursday(2)), ymd(addDays(thursday(2), 4)), 'AL'));
+  const days = () => new ApplyCalendarDaysPayoad(new PayloadApplyCalendarDays(ymd(plainThursday(2, 1)), ymd(addDays(plainThursday(2, 1), 4)), 'AL'));
   const made = async () => Number(value(await new LeavesRepository().applyCalendarDays(days())).applied_leave_dates.length > 0);
   const open = async (t: typeof tenant) => {
     await t.signIn('EMP001', { prefs: (base) => ({ [PrefKeys.moduleUrlLeaves]: `${base}leave/` }) });

@@ -77,6 +77,7 @@ function SeekButton(props: { forward: boolean; label: string; onPress: () => voi
     <button
       type="button"
       aria-label={props.label}
+      className="tap-target"
       style={seekButton}
       onClick={(e) => {
         e.stopPropagation();
@@ -139,7 +140,7 @@ const BottomViews = observer(function BottomViews({ vm }: { vm: VideoPlayerViewm
       <div className="video-player-buttons">
         <button
           type="button"
-          className="video-player-play"
+          className="video-player-play tap-target"
           aria-label={vm.isPaused ? t('play') : t('pause')}
           onClick={() => vm.togglePlayPause()}
         >
@@ -151,7 +152,7 @@ const BottomViews = observer(function BottomViews({ vm }: { vm: VideoPlayerViewm
         </button>
         <button
           type="button"
-          className="video-player-full-screen"
+          className="video-player-full-screen tap-target"
           aria-label={t('fullScreen')}
           onClick={() => vm.changeVideoOrientation()}
         >

@@ -9,6 +9,7 @@ import { LeaveCalendarResponse } from '../leave_calendar/models/leave_calendar_m
 import { ApplyLeaveViewModel } from './apply_leave_view_model';
 import { leaveCreditsText } from './apply_leave_rules';
 import { defaultAvatarBytes } from './teammate_pictures';
+import { pastWorkingDay, plainThursday } from '@/../sample-tenant/test_data/leave_days';
 
 const tenant = startTenantForFile();
 const { control } = tenant;
@@ -31,20 +32,6 @@ beforeEach(async () => {
 });
 
 const addDays = (d: Date, n: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
-const MARKED = [7, 10, 14, 21, 25, 27];
-function plainThursday(): Date {
-  const n = new Date();
-  let d = addDays(new Date(n.getFullYear(), n.getMonth(), n.getDate()), ((4 - n.getDay() + 7) % 7 || 7) + 7);
-  while ([0, 1, 4].some((k) => MARKED.includes(addDays(d, k).getDate()))) d = addDays(d, 7);
-  return d;
-}
-function pastWorkingDay(): Date {
-  const n = new Date();
-  let d = new Date(n.getFullYear(), n.getMonth(), n.getDate() - 1);
-  while (d.getDay() === 0 || d.getDay() === 6 || MARKED.includes(d.getDate())) d = addDays(d, -1);
-  return d;
-}
-
 const pdf = new AttachmentModel(
   'fitness.pdf',
   'blob:proof',
@@ -160,7 +147,7 @@ describe('the leave form', () => {
     await range(vm);
     vm.proof.addAttachment(pdf);
     expect(vm.proof.hasProof).toBe(true);
-    const thu = addDays(plainThursday(), 7);
+    const thu = plainThursday(2);
     vm.updateSelectedDate(new LeaveCalendarResponse(new Date(), thu, addDays(thu, 1), false, false));
     expect([vm.proof.hasProof, vm.proof.noProofAttached]).toEqual([false, true]);
     vm.proof.addAttachment(pdf);
