@@ -1,10 +1,11 @@
 // @vitest-environment happy-dom
 // The expenses forms opened from a policy pick, their first read failed on the sample tenant: each
-// draws the failed state, never its fields nor a Continue, Save or Submit over what it could not
-// read, and its Try Again draws the form.
+// draws the failed state, never its fields nor a Continue, Save, Validate or Submit over what it
+// could not read, and its Try Again draws the form.
 import { afterEach, beforeEach, describe, it, vi } from 'vitest';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { startTenantForFile } from '@/network/network_services/sample_tenant_support';
+import { appNavigator } from '@/resources/routes/navigator';
 import { changeLanguage, tr } from '@/resources/translations/tr';
 import { PrefKeys } from '@/utils/shared_preference';
 import { BaseCurrency, ExpenseCountriesCurrencyList } from './models/expense_currency_models';
@@ -44,6 +45,22 @@ const screens = (): FirstReadScreen[] => [
     fail: 'exmAllConfigs',
     rows: tr('enterAmount'),
     never: [tr('validate'), tr('submit')],
+  },
+  {
+    // The expense tab, the add-claim screen's first, read once the screen's configuration is in.
+    route: '/expense_tab_view',
+    within: '/expenses_add_tab_bar_view',
+    open: () =>
+      void appNavigator.pushNamed('/expenses_add_tab_bar_view', [
+        '15 Mar, 2026',
+        new SingleDropDownModel(11, 'Business Travel Policy'),
+        0,
+        new ExpenseCountriesCurrencyList(true, '', [inr], inr),
+        false,
+      ]),
+    fail: 'exmExpenseFetchCategoriesForExpenseAdd',
+    rows: tr('selectCategoryName'),
+    never: [tr('validate'), tr('submit'), tr('selectMerchantName')],
   },
 ];
 

@@ -4,7 +4,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { TextTabSegment } from '@/resources/components/text_tab_segment';
 import { CustomItems } from '@/resources/components/custom_items';
-import { ShimmerComponents } from '@/resources/components/shimmer_components';
+import { CommonShimmers } from '@/resources/components/shimmer_skeletons';
 import { NoPoliciesCard } from '../no_policies_card';
 import { AssetImage } from './apply_images';
 import { useViewModel } from '@/resources/routes/view_model_registry';
@@ -47,13 +47,7 @@ const TabStrip = observer(function TabStrip(props: { vm: ApplyTabbarViewModel })
 
 /** Bars where the tabs' form will be, until the kinds linked answer. */
 function ApplyPlaceholder(): ReactElement {
-  return (
-    <div aria-hidden="true" data-testid="apply-loading" style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
-      {[0, 1, 2, 3].map((i) => (
-        <div key={i}>{ShimmerComponents.shared.greyShimmer({ height: 48 })}</div>
-      ))}
-    </div>
-  );
+  return CommonShimmers.formFieldsShimmer('apply-loading');
 }
 
 const Body = observer(function Body(props: { vm: ApplyTabbarViewModel }): ReactElement | null {

@@ -128,13 +128,13 @@ export const HeadSections = observer(function HeadSections({ vm }: VM): ReactEle
           <ErrorLine vm={vm} flag="localityError" />
         </Field>
       )}
-      {vm.lookups.categoriesModel.data !== null && (
+      {vm.lookups.categoriesShown && (
         <Field>
           {drop(star(t('selectCategoryName')), vm.picks.categoryItems, vm.picks.selectedCategory, (e) => vm.categoryDropdownSelected(e), { ...errorOf(vm, 'categoryError') })}
           <ErrorLine vm={vm} flag="categoryError" />
         </Field>
       )}
-      {vm.lookups.categoriesModel.data !== null && vm.picks.showsSubCategory && (
+      {vm.lookups.categoriesShown && vm.picks.showsSubCategory && (
         <Field>
           {drop(star(t('selectSubCategoryName')), vm.picks.subCategoryItems, vm.picks.selectedSubCategory, (e) => vm.subCategoryDropdownSelected(e), { ...errorOf(vm, 'subCategoryError') })}
           <ErrorLine vm={vm} flag="subCategoryError" />
