@@ -5,6 +5,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { SubmitState } from '@/resources/components/submit_state';
+import { ReadState } from '@/resources/components/read_state';
 import { CalendarType, SnackBarTypes } from '@/resources/constants/enums';
 import { formatTo } from '@/resources/extensions/datetime_ext';
 import { toDate } from '@/resources/extensions/string_ext';
@@ -33,7 +34,7 @@ import {
   showOdTimes,
   type OdVariants,
 } from './on_duty_rules';
-import type { ApplyTabbarHost } from './apply_tabbar_host';
+import type { ApplyTabbarHost, FormRead } from './apply_tabbar_host';
 import { OnDutyDays } from './on_duty_timings_form';
 
 type OdDateField = 'single' | 'start' | 'end';
@@ -43,6 +44,8 @@ export const HOLIDAY_COLOR = '#FFCCDF';
 
 export class OnDutyState {
   odReasons: OnDutyReason[] = [];
+  /** The request types' read: the form stands on it, placeholders until it comes, the failed state when it cannot. */
+  readonly settings = new ReadState<readonly OnDutyReason[]>({ loading: true, isEmpty: () => false });
   odReasonItems: SingleDropDownModel[] = [];
   selectedOdReason: SingleDropDownModel | null = null;
   odPolicy = ODRequestTypeModel.empty();
@@ -73,6 +76,11 @@ export class OnDutyState {
   /** The request's confirmation sheet. */
   readonly submit = new SubmitState();
 
+  /** What the tab draws its form from. */
+  get reads(): readonly FormRead[] {
+    return [this.settings];
+  }
+
   constructor(private readonly host: ApplyTabbarHost) {
     this.days = new OnDutyDays(host, this);
     makeAutoObservable<this, 'host'>(
@@ -85,6 +93,7 @@ export class OnDutyState {
         odReasonController: false,
         submit: false,
         days: false,
+        settings: false,
       },
       { deep: false, autoBind: true },
     );
@@ -140,16 +149,15 @@ export class OnDutyState {
 
   async fetchODReasonsQuery(): Promise<void> {
     this.host.status.loadStarted();
-    try {
-      const answer = await this.host.repository.getODReasonsRepo();
-      if (!answer) return;
-      runInAction(() => {
-        this.odReasons = [...answer.onDutyReasons];
-        this.odReasonItems = answer.onDutyReasons.map((r) => new SingleDropDownModel(r.o_id, r.on_duty));
-      });
-    } catch {
-      this.host.status.loadFailed();
-    }
+    await this.settings.run(
+      async () => (await this.host.repository.getODReasonsRepo())?.onDutyReasons ?? null,
+      {
+        put: (reasons) => {
+          this.odReasons = [...reasons];
+          this.odReasonItems = reasons.map((r) => new SingleDropDownModel(r.o_id, r.on_duty));
+        },
+      },
+    );
   }
 
   /** A request type picked in the drop-down: its policy replaces the last one. */

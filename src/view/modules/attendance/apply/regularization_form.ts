@@ -31,13 +31,17 @@ import {
   shiftEntries,
   type PunchList,
 } from './regularization_rules';
-import type { ApplyTabbarHost } from './apply_tabbar_host';
+import type { ApplyTabbarHost, FormRead } from './apply_tabbar_host';
 import { SubmitState } from '@/resources/components/submit_state';
+import { ReadState } from '@/resources/components/read_state';
 
 export class RegularizationState {
   regRouteDate = '';
   readonly regDateController = new TextEditingController();
   regPolicy = new RegularizationPolicyModel();
+  /** The policy's read: the form stands on it, placeholders until it comes, the failed state when it cannot. */
+  readonly settings = new ReadState<RegularizationPolicyModel>({ loading: true, isEmpty: () => false });
+  /** Read, and no policy lets the employee regularise. */
   regNoPolicy = false;
   regDayDetails: DailyAttendanceLogDetails | null = null;
   regShiftsData: ShiftsData | null = new ShiftsData();
@@ -60,6 +64,11 @@ export class RegularizationState {
   regPickedTime = new Date();
   readonly days = new LatestOnly();
 
+  /** What the tab draws its form from. */
+  get reads(): readonly FormRead[] {
+    return [this.settings];
+  }
+
   constructor(private readonly host: ApplyTabbarHost) {
     makeAutoObservable<this, 'host'>(
       this,
@@ -69,6 +78,7 @@ export class RegularizationState {
         regReasonController: false,
         days: false,
         submit: false,
+        settings: false,
       },
       { deep: false, autoBind: true },
     );
@@ -110,20 +120,12 @@ export class RegularizationState {
 
   async fetchArConfigQuery(): Promise<void> {
     this.resetFlags();
-    try {
-      const policy = await this.host.repository.getARConfigurationsRepo();
-      if (!policy) return;
-      runInAction(() => (this.regPolicy = policy));
-      this.checkArPolicy();
-    } catch {
-      this.host.status.loadFailed();
-    }
-  }
-
-  checkArPolicy(): boolean {
-    const noPolicy = this.host.status.apiError || this.regPolicy.policyExists === 0;
-    runInAction(() => (this.regNoPolicy = noPolicy));
-    return noPolicy;
+    await this.settings.run(() => this.host.repository.getARConfigurationsRepo(), {
+      put: (policy) => {
+        this.regPolicy = policy;
+        this.regNoPolicy = policy.policyExists === 0;
+      },
+    });
   }
 
   /** The day of the date field, "yyyy-MM-dd". */

@@ -1,6 +1,7 @@
 // The shift change form: its state, the policy window, the policy and shifts of a chosen date,
 // the checks and the request.
 import { makeAutoObservable, runInAction } from 'mobx';
+import { ReadState } from '@/resources/components/read_state';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { SubmitState } from '@/resources/components/submit_state';
 import { tr } from '@/resources/translations/tr';
@@ -16,7 +17,7 @@ import {
   ShiftChangePolicyDateSelectedPayload,
 } from './models/shift_change_models';
 import { applySCPayload, changeValidation, windowFlags } from './shift_change_rules';
-import type { ApplyTabbarHost } from './apply_tabbar_host';
+import type { ApplyTabbarHost, FormRead } from './apply_tabbar_host';
 
 /** A shift or shift group change found there, or still not known, on the tap after not known yet. */
 export const shiftChangeTold = (told: {
@@ -32,6 +33,8 @@ export const checkText = (message: string): string => (message === '' ? '' : tr(
 
 export class ShiftChangeState {
   shiftChangeModel = new ShiftChangeModel();
+  /** The window's read: the form stands on it, placeholders until it comes, the failed state when it cannot. */
+  readonly settings = new ReadState<ShiftChangeModel>({ loading: true, isEmpty: () => false });
   isSCFromDatePast = false;
   isSCEndDateFuture = false;
   readonly scDateController = new TextEditingController();
@@ -46,10 +49,15 @@ export class ShiftChangeState {
   /** The request's confirmation sheet. */
   readonly submit = new SubmitState();
 
+  /** What the tab draws its form from. */
+  get reads(): readonly FormRead[] {
+    return [this.settings];
+  }
+
   constructor(private readonly host: ApplyTabbarHost) {
     makeAutoObservable<this, 'host'>(
       this,
-      { host: false, scDateController: false, scReasonController: false, submit: false },
+      { host: false, scDateController: false, scReasonController: false, submit: false, settings: false },
       { deep: false, autoBind: true },
     );
   }
@@ -61,16 +69,12 @@ export class ShiftChangeState {
 
   async fetchSCConfigQuery(): Promise<void> {
     this.host.status.loadStarted();
-    try {
-      const window = await this.host.repository.getShiftChangeDatesRepo(
-        new ShiftChangePayload(this.host.empId),
-      );
-      if (!window) return;
-      runInAction(() => (this.shiftChangeModel = window));
-      this.checkSCDates();
-    } catch {
-      this.host.status.loadFailed();
-    }
+    await this.settings.run(() => this.host.repository.getShiftChangeDatesRepo(new ShiftChangePayload(this.host.empId)), {
+      put: (window) => {
+        this.shiftChangeModel = window;
+        this.checkSCDates();
+      },
+    });
   }
 
   /** Raises when a window date does not read, leaving the flags as they were. */

@@ -2,6 +2,7 @@
 // day-wise shifts of the chosen group, the checks and the request. A request always carries
 // the day-wise shifts of the group it names.
 import { makeAutoObservable, runInAction } from 'mobx';
+import { ReadState } from '@/resources/components/read_state';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { SubmitState } from '@/resources/components/submit_state';
 import { tr } from '@/resources/translations/tr';
@@ -19,10 +20,12 @@ import {
 } from './models/shift_group_change_models';
 import { applySGCPayload, changeValidation, windowFlags } from './shift_change_rules';
 import { checkText, shiftChangeTold } from './shift_change_form';
-import type { ApplyTabbarHost } from './apply_tabbar_host';
+import type { ApplyTabbarHost, FormRead } from './apply_tabbar_host';
 
 export class ShiftGroupChangeState {
   shiftGroupChangePolicyModel = new ShiftGroupChangePolicyModel();
+  /** The window's read: the form stands on it, placeholders until it comes, the failed state when it cannot. */
+  readonly settings = new ReadState<ShiftGroupChangePolicyModel>({ loading: true, isEmpty: () => false });
   isSGCFromDatePast = false;
   isSGCEndDateFuture = false;
   readonly sgcDateController = new TextEditingController();
@@ -41,6 +44,11 @@ export class ShiftGroupChangeState {
   /** The request's confirmation sheet. */
   readonly submit = new SubmitState();
 
+  /** What the tab draws its form from. */
+  get reads(): readonly FormRead[] {
+    return [this.settings];
+  }
+
   constructor(private readonly host: ApplyTabbarHost) {
     makeAutoObservable<this, 'host'>(
       this,
@@ -50,6 +58,7 @@ export class ShiftGroupChangeState {
         sgcReasonController: false,
         pendingShifts: false,
         submit: false,
+        settings: false,
       },
       { deep: false, autoBind: true },
     );
@@ -70,14 +79,12 @@ export class ShiftGroupChangeState {
 
   async fetchSCGConfigQuery(): Promise<void> {
     this.host.status.loadStarted();
-    try {
-      const window = await this.host.repository.getSGCDatesRepo();
-      if (!window) return;
-      runInAction(() => (this.shiftGroupChangePolicyModel = window));
-      this.checkSGCDates();
-    } catch {
-      this.host.status.loadFailed();
-    }
+    await this.settings.run(() => this.host.repository.getSGCDatesRepo(), {
+      put: (window) => {
+        this.shiftGroupChangePolicyModel = window;
+        this.checkSGCDates();
+      },
+    });
   }
 
   checkSGCDates(): void {
