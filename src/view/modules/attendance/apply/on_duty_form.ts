@@ -35,6 +35,7 @@ import {
   type OdVariants,
 } from './on_duty_rules';
 import type { ApplyTabbarHost, FormRead } from './apply_tabbar_host';
+import { pickRead, readPicked } from './apply_screen_state';
 import { OnDutyDays } from './on_duty_timings_form';
 
 type OdDateField = 'single' | 'start' | 'end';
@@ -49,6 +50,8 @@ export class OnDutyState {
   odReasonItems: SingleDropDownModel[] = [];
   selectedOdReason: SingleDropDownModel | null = null;
   odPolicy = ODRequestTypeModel.empty();
+  /** What the last pick brought: the request type's policy. */
+  picked = pickRead();
   variants: OdVariants = NO_VARIANT;
   /** 1 single day, 2 multiple days. */
   odApplyFor = -1;
@@ -78,7 +81,7 @@ export class OnDutyState {
 
   /** What the tab draws its form from. */
   get reads(): readonly FormRead[] {
-    return [this.settings];
+    return [this.settings, this.picked];
   }
 
   constructor(private readonly host: ApplyTabbarHost) {
@@ -167,24 +170,27 @@ export class OnDutyState {
       this.odPolicy = ODRequestTypeModel.empty();
       this.isOdSubmitEnabled = false;
     });
-    await this.fetchODPoliciesQuery();
+    await readPicked(this.picked, () => this.fetchODPoliciesQuery());
   }
 
-  async fetchODPoliciesQuery(): Promise<void> {
+  /** The picked type's policy; false when it could not be read. */
+  async fetchODPoliciesQuery(): Promise<boolean> {
     this.host.status.loadStarted();
     try {
       // The policy is asked for by the type's name, not its identifier.
       const answer = await this.host.repository.getODPoliciesRepo(
         new ODPoliciesPayload(this.selectedOdReason?.name ?? ''),
       );
-      if (!answer) return;
+      if (!answer) return false;
       runInAction(() => {
         this.odPolicy = answer;
         this.odApplyFor = 1;
       });
       this.settingApiDataToValues();
+      return true;
     } catch {
       this.host.status.loadFailed();
+      return false;
     }
   }
 
@@ -207,6 +213,7 @@ export class OnDutyState {
   /** Every tab change. */
   clearOdData(): void {
     runInAction(() => {
+      this.picked = pickRead();
       this.clearTimes();
       this.selectedOdReason = null;
       this.odPolicy = ODRequestTypeModel.empty();

@@ -18,6 +18,7 @@ import {
 } from './models/shift_change_models';
 import { applySCPayload, changeValidation, windowFlags } from './shift_change_rules';
 import type { ApplyTabbarHost, FormRead } from './apply_tabbar_host';
+import { pickRead, readPicked } from './apply_screen_state';
 
 /** A shift or shift group change found there, or still not known, on the tap after not known yet. */
 export const shiftChangeTold = (told: {
@@ -39,6 +40,8 @@ export class ShiftChangeState {
   isSCEndDateFuture = false;
   readonly scDateController = new TextEditingController();
   scPolicyOnDateModel = new ShiftChangePolicyDateSelectedModel();
+  /** What the last pick brought: the day's shifts. */
+  picked = pickRead();
   scShiftsList: SingleDropDownModel[] = [];
   selectedSCShift: SingleDropDownModel | null = null;
   readonly scReasonController = new TextEditingController();
@@ -51,7 +54,7 @@ export class ShiftChangeState {
 
   /** What the tab draws its form from. */
   get reads(): readonly FormRead[] {
-    return [this.settings];
+    return [this.settings, this.picked];
   }
 
   constructor(private readonly host: ApplyTabbarHost) {
@@ -102,21 +105,24 @@ export class ShiftChangeState {
     });
     this.scDateController.text = text;
     this.scReasonController.clear();
-    await this.fetchSCOnPolicySelctedQuery();
+    await readPicked(this.picked, () => this.fetchSCOnPolicySelctedQuery());
   }
 
-  async fetchSCOnPolicySelctedQuery(): Promise<void> {
+  /** The picked day's shifts; false when they could not be read. */
+  async fetchSCOnPolicySelctedQuery(): Promise<boolean> {
     this.host.status.loadStarted();
     try {
       const day = convertDateTime(globalDateFormat(), this.scDateController.text, 'yyyy-MM-dd');
       const answer = await this.host.repository.getShiftChangeOnDateSelectedRepo(
         new ShiftChangePolicyDateSelectedPayload(this.host.empId, day),
       );
-      if (!answer) return;
+      if (!answer) return false;
       runInAction(() => (this.scPolicyOnDateModel = answer));
       this.addSCShiftsList();
+      return true;
     } catch {
       this.host.status.loadFailed();
+      return false;
     }
   }
 
@@ -204,6 +210,7 @@ export class ShiftChangeState {
 
   clearSCData(): void {
     runInAction(() => {
+      this.picked = pickRead();
       this.scShiftsList = [];
       this.selectedSCShift = null;
       this.isSCReasonValid = false;

@@ -21,6 +21,7 @@ import {
 import { applySGCPayload, changeValidation, windowFlags } from './shift_change_rules';
 import { checkText, shiftChangeTold } from './shift_change_form';
 import type { ApplyTabbarHost, FormRead } from './apply_tabbar_host';
+import { pickRead, readPicked } from './apply_screen_state';
 
 export class ShiftGroupChangeState {
   shiftGroupChangePolicyModel = new ShiftGroupChangePolicyModel();
@@ -30,6 +31,8 @@ export class ShiftGroupChangeState {
   isSGCEndDateFuture = false;
   readonly sgcDateController = new TextEditingController();
   sgcPolicyOnDateModel = new ShiftGroupChangePolicyOnSelectedDateModel();
+  /** What the last pick brought: the day's shift groups. */
+  picked = pickRead();
   sgcShiftGroupsList: SingleDropDownModel[] = [];
   selectedShiftGroup: SingleDropDownModel | null = null;
   shiftGroupShiftsModel = new ShiftPolicyOnSelectedShiftGroupModel();
@@ -46,7 +49,7 @@ export class ShiftGroupChangeState {
 
   /** What the tab draws its form from. */
   get reads(): readonly FormRead[] {
-    return [this.settings];
+    return [this.settings, this.picked];
   }
 
   constructor(private readonly host: ApplyTabbarHost) {
@@ -118,21 +121,24 @@ export class ShiftGroupChangeState {
     });
     this.sgcDateController.text = text;
     this.sgcReasonController.clear();
-    await this.fetchSGCOnPolicySelectedQuery();
+    await readPicked(this.picked, () => this.fetchSGCOnPolicySelectedQuery());
   }
 
-  async fetchSGCOnPolicySelectedQuery(): Promise<void> {
+  /** The picked day's shift groups; false when they could not be read. */
+  async fetchSGCOnPolicySelectedQuery(): Promise<boolean> {
     this.host.status.loadStarted();
     try {
       const answer = await this.host.repository.getShiftGroupChangeOnDateSelectedRepo(
         new ShiftGroupChangePolicyOnSelectedDatePayload(this.dayOf()),
       );
-      if (!answer) return;
+      if (!answer) return false;
       runInAction(() => (this.sgcPolicyOnDateModel = answer));
       this.addSGCShiftsList();
       if (this.selectedShiftGroup) void this.fetchshiftPolicyOnSelectedShiftGroup();
+      return true;
     } catch {
       this.host.status.loadFailed();
+      return false;
     }
   }
 
@@ -251,6 +257,7 @@ export class ShiftGroupChangeState {
 
   clearSGCData(): void {
     runInAction(() => {
+      this.picked = pickRead();
       this.sgcShiftGroupsList = [];
       this.selectedShiftGroup = null;
       this.isSGCReasonValid = false;
