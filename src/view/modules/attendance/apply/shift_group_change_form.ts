@@ -33,6 +33,8 @@ export class ShiftGroupChangeState {
   sgcPolicyOnDateModel = new ShiftGroupChangePolicyOnSelectedDateModel();
   /** What the last pick brought: the day's shift groups. */
   picked = pickRead();
+  /** What the last group picked brought: its day-wise shifts. */
+  groupShifts = pickRead();
   sgcShiftGroupsList: SingleDropDownModel[] = [];
   selectedShiftGroup: SingleDropDownModel | null = null;
   shiftGroupShiftsModel = new ShiftPolicyOnSelectedShiftGroupModel();
@@ -49,7 +51,7 @@ export class ShiftGroupChangeState {
 
   /** What the tab draws its form from. */
   get reads(): readonly FormRead[] {
-    return [this.settings, this.picked];
+    return [this.settings, this.picked, this.groupShifts];
   }
 
   constructor(private readonly host: ApplyTabbarHost) {
@@ -162,20 +164,19 @@ export class ShiftGroupChangeState {
     }
     const key = this.shiftsKey();
     this.host.status.loadStarted();
-    const load = (async () => {
-      try {
-        const answer = await this.host.repository.getShiftPolicyOnSelectedShiftGroupRepo(
-          new ShiftPolicyOnSelectedShiftGroupPayload(String(group.helperParam), this.dayOf()),
-        );
-        if (!answer || this.shiftsKey() !== key) return;
-        runInAction(() => {
-          this.shiftGroupShiftsModel = answer;
-          this.shiftsOf = key;
-        });
-      } catch {
-        this.host.status.loadFailed();
-      }
-    })();
+    const load = readPicked(this.groupShifts, async () => {
+      const answer = await this.host.repository.getShiftPolicyOnSelectedShiftGroupRepo(
+        new ShiftPolicyOnSelectedShiftGroupPayload(String(group.helperParam), this.dayOf()),
+      );
+      if (!answer) return false;
+      // A later choice's read is the one told.
+      if (this.shiftsKey() !== key) return true;
+      runInAction(() => {
+        this.shiftGroupShiftsModel = answer;
+        this.shiftsOf = key;
+      });
+      return true;
+    }).then(() => undefined);
     this.pendingShifts = load;
     return load;
   }
@@ -258,6 +259,7 @@ export class ShiftGroupChangeState {
   clearSGCData(): void {
     runInAction(() => {
       this.picked = pickRead();
+      this.groupShifts = pickRead();
       this.sgcShiftGroupsList = [];
       this.selectedShiftGroup = null;
       this.isSGCReasonValid = false;
