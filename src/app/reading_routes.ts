@@ -142,15 +142,16 @@ export interface UnstatedReads {
  */
 export function unstatedReads(sources: Sources): UnstatedReads[] {
   const { ownReaders, filesOf } = readersOf(sources);
+  const holdsOne = (f: string) => READ_STATE.test(sources[f] ?? '');
+  // A class whose line holds a read state hands it its reads (a list's page read by the base's state).
+  const lineHolds = (file: string) =>
+    [...(sources[file] ?? '').matchAll(CLASS)].some((m) => filesOf(m[1]).some(holdsOne));
   const found = new Map<string, string[]>();
   for (const screen of new Set(screenFiles(sources).values())) {
     for (const name of viewModelsOf(screen, sources)) {
-      // A class whose line holds a read state hands it its reads (a list's page read by the base's state).
-      const line = filesOf(name);
-      const lineHolds = line.some((f) => READ_STATE.test(sources[f] ?? ''));
       for (const file of ownReaders(name)) {
+        if (found.has(file) || holdsOne(file) || lineHolds(file)) continue;
         const text = sources[file] ?? '';
-        if (READ_STATE.test(text) || (lineHolds && line.includes(file)) || found.has(file)) continue;
         found.set(file, [...new Set([...text.matchAll(REPOSITORY_READS)].map((m) => m[1]))].sort());
       }
     }
