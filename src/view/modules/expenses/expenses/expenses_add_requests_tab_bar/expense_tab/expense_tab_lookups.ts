@@ -1,8 +1,8 @@
 // What the expense form's drop-downs are built from, as the tenant last answered: the entities,
 // the bill locations and the policy's categories, and the loads themselves. Once an answer is in,
 // the form builds its drop-downs from it. The form stands on its categories: until they are read
-// it shows placeholders, and a failed read its failed state; a failed entity or location load
-// keeps what those drop-downs show.
+// it shows placeholders, and a failed read its failed state; so does the entity drop-down on the
+// entities' read. A failed location search keeps what its drop-down shows.
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import { ModuleSubTaskIds } from '@/network/graphql/graphql_config';
 import { ReadState } from '@/resources/components/read_state';
@@ -44,6 +44,8 @@ export class ExpenseTabLookups {
   categoryList: CategoryData[] = [];
   /** The categories' read: the form is drawn over an answer, never over one that did not come. */
   readonly categories = new ReadState<ExpensesCategoriesModel>({ loading: true, isEmpty: () => false });
+  /** The entities' read, asked once another entity is to be chosen: its drop-down stands on it. */
+  readonly entityRead = new ReadState<EntityListItemData[]>({ isEmpty: () => false });
 
   constructor(
     private readonly repository: ExpenseClaimRepository,
@@ -67,11 +69,11 @@ export class ExpenseTabLookups {
   }
 
   async loadEntities(): Promise<void> {
-    const entities = await fetchEntities(this.repository, ModuleSubTaskIds.expenses);
-    if (!entities) return;
-    runInAction(() => {
-      this.noteEntities(entities);
-      this.form.prepareEntityDropdown();
+    await this.entityRead.run(() => fetchEntities(this.repository, ModuleSubTaskIds.expenses), {
+      put: (entities) => {
+        this.noteEntities(entities);
+        this.form.prepareEntityDropdown();
+      },
     });
   }
 
