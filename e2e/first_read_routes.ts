@@ -179,9 +179,6 @@ const EXPENSE_FORMS_TABLE = 'src/view/modules/expenses/expenses_first_reads.test
 const ATTENDANCE_TABLE = 'src/view/modules/attendance/attendance_first_reads.test.tsx';
 
 // Why a route is left out.
-// Found by the finder reading through a repository with no read state: their screens still owe
-// one, and then a road.
-const UNSTATED = 'reads through its repository without a read state: a failed read is not told yet, and has no road';
 const READS_NOTHING = 'reads nothing of its own: it draws what the screen it is opened from read, and opens only once that came';
 
 const HELPDESK: Step[] = [MODULES, { tile: '/helpdesk_dashboard_view' }];
@@ -761,6 +758,8 @@ export const FIRST_READS: Record<string, FirstRead> = {
   },
   '/add_new_trip': { component: EXPENSE_FORMS_TABLE },
   '/apply_advance_view': { component: EXPENSE_FORMS_TABLE },
+  // The add-claim screen's expense tab, failed where that screen draws it.
+  '/expense_tab_view': { component: EXPENSE_FORMS_TABLE },
 
   // ---- left out
   // Pushed above the apply screen, on its view model.
@@ -786,7 +785,6 @@ export const FIRST_READS: Record<string, FirstRead> = {
   '/add_new_hotel_trip': { out: READS_NOTHING },
   '/add_new_train_trip': { out: READS_NOTHING },
   '/add_new_vehicle_trip': { out: READS_NOTHING },
-  '/expense_tab_view': { out: UNSTATED },
 
   // ---- lists opened inside a module, and screens the spec mounts alone
   '/zover_saved_posts': { spec: 'saved posts' },

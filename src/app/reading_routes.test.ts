@@ -2,7 +2,7 @@
 // the route table and the source say: a new reading screen joins it by its route name.
 import { describe, expect, it, vi } from 'vitest';
 import { RouteManager } from './route_manager';
-import { readingRoutes, screenFiles, type Sources } from './reading_routes';
+import { readingRoutes, screenFiles, unstatedReads, type Sources } from './reading_routes';
 import { FIRST_READS } from '../../e2e/first_read_routes';
 
 vi.mock('../resources/routes/ui_kit', () => ({ loadUiKit: () => Promise.resolve() }));
@@ -54,6 +54,54 @@ describe('the routes whose first read is failed in the browser', () => {
       ...module('writes', 'send() { return this.repository.addTicket(p); }'),
     });
     expect([...found.keys()].sort()).toEqual(['/deps_view', '/lists_view']);
+  });
+
+  // A tab's form read apart from the screen's own read: no row of the screen's sees it fail.
+  it('finds a tab, form or sheet part that reads through a repository with no read state, not one holding its own', () => {
+    const parts: Sources = {
+      '/src/view/modules/desk/desk_routes.ts': "route('/desk_view', () => import('./apply/desk_view'), 'DeskView')",
+      '/src/view/modules/desk/apply/desk_view.tsx': "import { DeskViewModel } from './desk_view_model';\nuseViewModel(DeskViewModel);",
+      '/src/view/modules/desk/apply/desk_view_model.ts': [
+        "import { LeaveForm } from './leave_form';",
+        "import { TripForm } from './trip_form';",
+        'export class DeskViewModel extends BaseViewModel {',
+        '  readonly tabs = new ReadState();',
+        '  load() { return this.tabs.run(() => this.repository.getTabs()); }',
+        '}',
+      ].join('\n'),
+      '/src/view/modules/desk/apply/leave_form.ts': 'export class LeaveForm { load() { return this.host.repository.getLeaveSettings(); } }',
+      '/src/view/modules/desk/apply/trip_form.ts': [
+        'export class TripForm {',
+        '  readonly settings = new ReadState();',
+        '  load() { return this.settings.run(() => this.host.repository.getTripSettings()); }',
+        '}',
+      ].join('\n'),
+      // A list's page, read by the state its base class holds.
+      '/src/view/modules/notes/notes_routes.ts': "route('/notes_view', () => import('./list/notes_view'), 'NotesView')",
+      '/src/view/modules/notes/list/notes_view.tsx': "import { NotesViewModel } from './notes_view_model';\nuseViewModel(NotesViewModel);",
+      '/src/view/modules/notes/list/notes_view_model.ts':
+        'export class NotesViewModel extends PagedViewModel<Note, NotesAnswer> {\n  page(n) { return this.repository.getNotes(n); }\n}',
+      '/src/view/modules/notes/list/paged_view_model.ts':
+        'export abstract class PagedViewModel<Row, Answer extends { data: Row[] }> extends BaseViewModel {\n  readonly firstPage = new ReadState();\n}',
+    };
+    expect(unstatedReads(parts)).toEqual([{ file: '/src/view/modules/desk/apply/leave_form.ts', reads: ['getLeaveSettings'] }]);
+  });
+
+  // Found, and reported to be mended: each reads through a repository with no read state. A part
+  // mended leaves this list, and a new one fails here until it holds one.
+  it('finds no part reading outside a read state but those still owed one', () => {
+    const found = unstatedReads(sources).map(({ file, reads }) => `${file}: ${reads.join(' ')}`);
+    expect(found).toEqual([
+      // A check of the device's sign-out while the app runs; it draws nothing.
+      '/src/view/dashboard/home/home_view_model_app_status.ts: fetchDeviceLogoutStatus',
+      '/src/view/modules/expenses/trips/add_new/trip/entity_choice.ts: getEntities',
+      '/src/view/modules/expenses/trips/add_new/trip/trip_rules_check.ts: getTripRulesRepo',
+      '/src/view/modules/payroll/dashboard/payroll_dashboard_downloads.ts: getUserForm16Data',
+      '/src/view/modules/profile/profile_details/profile_details_view_model.ts: fetchExitEmployeeDetails',
+      '/src/view/modules/zover/zover_post_comments/zover_post_comments_view_model.ts: fetchEmpOrgList fetchHashTags getCommentsQuery',
+      '/src/view/modules/zover/zover_search/zover_search_view_model.ts: getClubCategoriesQuery getHashtagsQuery',
+      '/src/view/modules/zover/zover_write_post/zover_write_post_tab/zover_write_post_tab_view_model.ts: fetchVimeoThumbnail getFileUploadSettings',
+    ]);
   });
 
   it('finds the test a row names; a unit test mounts that route', async () => {

@@ -3,7 +3,9 @@
 // beside it look up, and whether such a view model (or a class or part it builds on) makes a
 // `ReadState`, or reads through a repository without one (a getter called on an object named
 // after a repository, which no read state tells failed). Only tests use it: the browser test of
-// failed first reads must name every such route (`e2e/first_read_routes.ts`).
+// failed first reads must name every such route (`e2e/first_read_routes.ts`). Behind a route that
+// reads, it also finds the parts (a tab's form, a sheet's state, a view model of its own) that
+// read through a repository and hold no read state, whose failures no route's row can see.
 
 /** Source texts by path from the project root ('/src/...'). */
 export type Sources = Readonly<Record<string, string>>;
@@ -63,7 +65,7 @@ function withLocalImports(file: string, sources: Sources, depth: number, seen = 
   return seen;
 }
 
-const CLASS = /\bclass\s+(\w+)(?:<[^{]*?>)?\s+extends\s+(\w+)/g;
+const CLASS = /\bclass\s+(\w+)(?:<[\s\S]*?>)?\s+extends\s+(\w+)/g;
 
 /** Each class of the source with its file and the class it extends. */
 function classesOf(sources: Sources): Map<string, { file: string; base: string }> {
@@ -74,37 +76,85 @@ function classesOf(sources: Sources): Map<string, { file: string; base: string }
   return classes;
 }
 
-/** A read through a repository: `this.repository.getX(`, `(deps.repository ?? X.shared).fetchY(`, `repo().Z.listW(`. */
-const REPOSITORY_READ = /\b\w*[Rr]epo\w*(?:\(\))?(?:\s*\?\?\s*[\w.]+\))?\.(?:\w+\.)?(?:get|fetch|load|list|search)[A-Z]\w*\(/;
+/** A read through a repository, its name caught: `this.repository.getX(`, `(deps.repository ?? X.shared).fetchY(`, `repo().Z.listW(`. */
+const REPOSITORY_READS = /\b\w*[Rr]epo\w*(?:\(\))?(?:\s*\?\?\s*[\w.]+\))?\.(?:\w+\.)?((?:get|fetch|load|list|search)[A-Z]\w*)\(/g;
+const REPOSITORY_READ = new RegExp(REPOSITORY_READS.source);
 
 /**
  * The routes whose screen looks up a view model that holds a read state, or that reads through a
  * repository without any, with those view models.
  */
 export function readingRoutes(sources: Sources): Map<string, string[]> {
+  const { holds } = readersOf(sources);
+  const routes = new Map<string, string[]>();
+  for (const [route, screen] of screenFiles(sources)) {
+    const reading = viewModelsOf(screen, sources).filter(holds).sort();
+    if (reading.length > 0) routes.set(route, reading);
+  }
+  return routes;
+}
+
+/** The view models a screen and the parts beside it look up. */
+function viewModelsOf(screen: string, sources: Sources): string[] {
+  const names = new Set<string>();
+  for (const f of withLocalImports(screen, sources, 2)) {
+    for (const m of (sources[f] ?? '').matchAll(VIEW_MODEL_NAME)) names.add(m[1]);
+  }
+  return [...names];
+}
+
+function readersOf(sources: Sources) {
   const classes = classesOf(sources);
   const partsOf = (file: string) => [...withLocalImports(file, sources, 2)];
   const folderOf = (file: string) => file.slice(0, file.lastIndexOf('/') + 1);
-  const holds = (name: string): boolean => {
+  /** The files of a view model's class and those it builds on. */
+  const filesOf = (name: string): string[] => {
     const files: string[] = [];
     const seen = new Set<string>();
     for (let cls = classes.get(name); cls && !seen.has(cls.file + cls.base); cls = classes.get(cls.base)) {
       seen.add(cls.file + cls.base);
       files.push(cls.file);
     }
-    const parts = files.flatMap(partsOf);
-    if (parts.some((f) => /\bnew ReadState\b/.test(sources[f] ?? ''))) return true;
-    // Its own reads, in its own folder: a module's shared services (a file fetched on a tap) are no screen's read.
-    return files.some((file) => partsOf(file).some((f) => f.startsWith(folderOf(file)) && REPOSITORY_READ.test(sources[f] ?? '')));
+    return files;
   };
-  const routes = new Map<string, string[]>();
-  for (const [route, screen] of screenFiles(sources)) {
-    const names = new Set<string>();
-    for (const f of withLocalImports(screen, sources, 2)) {
-      for (const m of (sources[f] ?? '').matchAll(VIEW_MODEL_NAME)) names.add(m[1]);
+  // Its own reads, in its own folder: a module's shared services (a file fetched on a tap) are no screen's read.
+  const ownReaders = (name: string): string[] =>
+    filesOf(name).flatMap((file) =>
+      partsOf(file).filter((f) => f.startsWith(folderOf(file)) && REPOSITORY_READ.test(sources[f] ?? '')),
+    );
+  const holds = (name: string): boolean =>
+    filesOf(name).flatMap(partsOf).some((f) => READ_STATE.test(sources[f] ?? '')) || ownReaders(name).length > 0;
+  return { holds, ownReaders, filesOf };
+}
+
+const READ_STATE = /\bnew ReadState\b/;
+
+/** A file of a screen's view model, or of a part of it (a tab's form, a sheet's state), and the reads it makes. */
+export interface UnstatedReads {
+  file: string;
+  reads: string[];
+}
+
+/**
+ * The files behind the routes' screens (a view model, or a form, tab or sheet part it is made
+ * of) that read through a repository and hold no read state of their own: whatever the screen's
+ * other reads hold, a failure of these is not told as failed.
+ */
+export function unstatedReads(sources: Sources): UnstatedReads[] {
+  const { ownReaders, filesOf } = readersOf(sources);
+  const holdsOne = (f: string) => READ_STATE.test(sources[f] ?? '');
+  // A class whose line holds a read state hands it its reads (a list's page read by the base's state).
+  const lineHolds = (file: string) =>
+    [...(sources[file] ?? '').matchAll(CLASS)].some((m) => filesOf(m[1]).some(holdsOne));
+  const found = new Map<string, string[]>();
+  for (const screen of new Set(screenFiles(sources).values())) {
+    for (const name of viewModelsOf(screen, sources)) {
+      for (const file of ownReaders(name)) {
+        if (found.has(file) || holdsOne(file) || lineHolds(file)) continue;
+        const text = sources[file] ?? '';
+        found.set(file, [...new Set([...text.matchAll(REPOSITORY_READS)].map((m) => m[1]))].sort());
+      }
     }
-    const reading = [...names].filter(holds).sort();
-    if (reading.length > 0) routes.set(route, reading);
   }
-  return routes;
+  return [...found].map(([file, reads]) => ({ file, reads })).sort((a, b) => a.file.localeCompare(b.file));
 }

@@ -33,6 +33,8 @@ export interface FirstReadScreen {
   before?: () => Promise<void>;
   /** Opens the screen as the screen below does, where that is more than a push of the route. */
   open?: () => void;
+  /** The route whose screen draws this one inside it (a tab of its strip), where it opens there. */
+  within?: string;
 }
 
 /** Starts each test on a bare stack with the app's registrations, signed in to the tenant. */
@@ -75,7 +77,7 @@ export async function expectFirstReadTold(tenant: TestTenant, s: FirstReadScreen
   await s.before?.();
   await tenant.control('fail', { count: s.failures ?? 1, mode: 'http', status: 500, match: s.fail });
   act(() => (s.open ? s.open() : void appNavigator.pushNamed(s.route as never, s.args as never)));
-  const screen = await screenOf(s.route);
+  const screen = await screenOf(s.within ?? s.route);
   const failed = await waitFor(() => within(screen).getByRole('button', { name: tr('tryAgain') }), {
     timeout: slow(10_000),
   });

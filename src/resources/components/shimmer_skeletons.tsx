@@ -85,6 +85,17 @@ export const CommonShimmers = {
     );
   },
 
+  /** A form's fields, in place of those its settings will decide. */
+  formFieldsShimmer(testId?: string): ReactElement {
+    return (
+      <div aria-hidden="true" data-testid={testId} style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
+        {[0, 1, 2, 3].map((i) => (
+          <div key={i}>{g(undefined, 48)}</div>
+        ))}
+      </div>
+    );
+  },
+
   commonHeaderTitleShimmer(): ReactElement {
     const W = screenWidth();
     return (

@@ -149,3 +149,53 @@ describe.each(['en', 'ar'] as const)('the requests screen (%s)', (language) => {
     await waitFor(() => expect(screen.queryByRole('button', { name: tr('tryAgain') })).toBeNull());
   });
 });
+
+/** Each tab of the apply screen with the read its form stands on, and a field of that form. */
+const TABS: [title: string, fail: string, field: string][] = [
+  ['regularization', 'arConfigurations', 'selectDate'],
+  ['onDuty', 'onDutyReasons', 'selectRequestType'],
+  ['overTime', 'overtimeDates', 'selectDate'],
+  ['shiftChange', 'currentSCPolicy', 'selectDate'],
+  ['shiftGroupChange', 'sgConfigurations', 'selectDate'],
+];
+
+const applyScreen = () => document.querySelector<HTMLElement>('[data-route="/apply_tabbar_view"]');
+
+/** The apply screen open on its first tab, its form read. */
+async function applyOpened(): Promise<void> {
+  act(() => void appNavigator.pushNamed('/apply_tabbar_view', { fromApply: true, date: '' }));
+  await waitFor(() => expect(applyScreen()?.textContent).toContain(tr('selectShift')), { timeout: slow(10_000) });
+}
+
+const tabOf = (title: string) =>
+  [...(applyScreen()?.querySelectorAll<HTMLElement>('ion-segment-button') ?? [])].find((b) => b.textContent === tr(title));
+
+// A tab's form drawn over settings it could not read would offer days and Submit on nothing.
+describe.each(['en', 'ar'] as const)("an apply tab whose form's first read fails (%s)", (language) => {
+  beforeEach(() => changeLanguage(language));
+  afterEach(() => changeLanguage('en'));
+  it.each(TABS)('%s: draws the failed state in the tab, and Try Again the form', (title, fail, field) =>
+    expectFirstReadTold(tenant, {
+      route: '/apply_tabbar_view',
+      fail,
+      rows: tr(field),
+      never: [tr('submit'), tr('ohFudgeYouCantApply')],
+      // The first tab's read is the one the screen makes as it opens; another's, as it is tapped.
+      ...(title === 'regularization'
+        ? { args: { fromApply: true, date: '' } }
+        : { before: applyOpened, open: () => fireEvent.click(tabOf(title)!) }),
+    }),
+  );
+
+  it('draws placeholders, neither the form nor Submit, until the tab has read', async () => {
+    render(<NavigatorHost />);
+    await applyOpened();
+    await tenant.control('fail', { count: 1, mode: 'hold', match: 'onDutyReasons' });
+    fireEvent.click(tabOf('onDuty')!);
+    await screen.findByTestId('apply-loading', {}, { timeout: slow(10_000) });
+    expect([applyScreen()?.textContent?.includes(tr('selectRequestType')), screen.queryByText(tr('submit'))]).toEqual([false, null]);
+    await tenant.control('release', { match: 'onDutyReasons' });
+    await waitFor(() => expect(applyScreen()?.textContent).toContain(tr('selectRequestType')), { timeout: slow(10_000) });
+    expect(screen.queryByTestId('apply-loading')).toBeNull();
+  });
+});

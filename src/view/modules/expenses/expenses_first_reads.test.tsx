@@ -1,10 +1,14 @@
 // @vitest-environment happy-dom
 // The expenses forms opened from a policy pick, their first read failed on the sample tenant: each
-// draws the failed state, never its fields nor a Continue, Save or Submit over what it could not
-// read, and its Try Again draws the form.
-import { afterEach, beforeEach, describe, it, vi } from 'vitest';
+// draws the failed state, never its fields nor a Continue, Save, Validate or Submit over what it
+// could not read, and its Try Again draws the form.
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigatorHost } from '@/resources/routes/navigator_host';
+import { slow } from '@/test_support/slowness';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { startTenantForFile } from '@/network/network_services/sample_tenant_support';
+import { appNavigator } from '@/resources/routes/navigator';
 import { changeLanguage, tr } from '@/resources/translations/tr';
 import { PrefKeys } from '@/utils/shared_preference';
 import { BaseCurrency, ExpenseCountriesCurrencyList } from './models/expense_currency_models';
@@ -13,9 +17,19 @@ import { expectFirstReadTold, firstReadSetUp, type FirstReadScreen } from '@/tes
 vi.mock('@/resources/routes/ui_kit', () => ({ loadUiKit: () => Promise.resolve() }));
 
 const tenant = startTenantForFile();
-firstReadSetUp(tenant, (base) => ({ [PrefKeys.moduleUrlExpenses]: `${base}expenses/` }));
+// The organisation of EMP001's, whose entities the tenant lists.
+firstReadSetUp(tenant, (base) => ({ [PrefKeys.moduleUrlExpenses]: `${base}expenses/`, [PrefKeys.userOrganizationId]: 1 }));
 
 const inr = new BaseCurrency('INR', 'India', 2);
+
+const openAddClaim = () =>
+  void appNavigator.pushNamed('/expenses_add_tab_bar_view', [
+    '15 Mar, 2026',
+    new SingleDropDownModel(11, 'Business Travel Policy'),
+    0,
+    new ExpenseCountriesCurrencyList(true, '', [inr], inr),
+    false,
+  ]);
 
 /** Made as a test runs, in the language in use. */
 const screens = (): FirstReadScreen[] => [
@@ -45,6 +59,15 @@ const screens = (): FirstReadScreen[] => [
     rows: tr('enterAmount'),
     never: [tr('validate'), tr('submit')],
   },
+  {
+    // The expense tab, the add-claim screen's first, read once the screen's configuration is in.
+    route: '/expense_tab_view',
+    within: '/expenses_add_tab_bar_view',
+    open: openAddClaim,
+    fail: 'exmExpenseFetchCategoriesForExpenseAdd',
+    rows: tr('selectCategoryName'),
+    never: [tr('validate'), tr('submit'), tr('selectMerchantName')],
+  },
 ];
 
 describe.each(['en', 'ar'] as const)('an expenses form whose first read fails (%s)', (language) => {
@@ -56,4 +79,25 @@ describe.each(['en', 'ar'] as const)('an expenses form whose first read fails (%
       screens().find((s) => s.route === route)!,
     ),
   );
+});
+
+// Another entity is chosen from the entities read as it is asked for: none offered over a failed read.
+describe.each(['en', 'ar'] as const)('the expense tab whose entities cannot be read (%s)', (language) => {
+  beforeEach(() => changeLanguage(language));
+  afterEach(() => changeLanguage('en'));
+  it('draws the failed state in place of the entity drop-down, and Try Again the drop-down', async () => {
+    render(<NavigatorHost />);
+    act(openAddClaim);
+    const form = () => document.querySelector<HTMLElement>('[data-route="/expenses_add_tab_bar_view"]')!;
+    await waitFor(() => expect(form().textContent).toContain(tr('selectCategoryName')), { timeout: slow(10_000) });
+    await tenant.control('fail', { count: 1, mode: 'http', status: 500, match: 'hrfGetEntitiesByOrgId' });
+    fireEvent.click(within(form()).getByRole('radio', { name: tr('yes') }));
+    const retry = await within(form()).findByRole('button', { name: tr('tryAgain') }, { timeout: slow(10_000) });
+    expect(form().textContent).not.toContain(tr('chooseEntity'));
+    // The rest of the form stays.
+    expect(form().textContent).toContain(tr('selectCategoryName'));
+    fireEvent.click(retry);
+    await waitFor(() => expect(form().textContent).toContain(tr('chooseEntity')), { timeout: slow(10_000) });
+    expect(screen.queryByRole('button', { name: tr('tryAgain') })).toBeNull();
+  });
 });

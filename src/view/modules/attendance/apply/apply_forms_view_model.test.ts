@@ -7,6 +7,7 @@ import { ApplyOverTimeResponseModel, OvertimeDetailsModel } from './models/over_
 import { ApplyRegularizationResponseModel } from './models/regularization_models';
 import { ApplyShiftChangeResponseModel } from './models/shift_change_models';
 import { ShiftPolicyOnSelectedShiftGroupModel } from './models/shift_group_change_models';
+import type { ReadState } from '@/resources/components/read_state';
 import { settle } from '@/test_support/settle';
 import { fakeRepository, openApply, openSettings, type Harness } from './apply_test_support';
 
@@ -520,5 +521,52 @@ describe('an attendance request tapped again after not known yet', () => {
       await tap();
       expect([shown(), h.repo[repo].mock.calls.length, lookUp.mock.calls.length]).toEqual([told, sends, 1]);
     });
+  });
+});
+
+// What a pick brings (a day's shifts, a type's policy) decides what may be sent: a failed read of it
+// is told as failed, with no Submit, never the last pick's answer, and Try Again reads it again.
+describe('a pick whose read fails', () => {
+  const groupPicked = async (h: Harness) => {
+    h.calendarAnswers.push('06 Mar, 2024');
+    await h.vm.sgc.calendarNavigtionSGC();
+    await settle();
+    await h.vm.sgc.fetchshiftPolicyOnSelectedShiftGroup();
+  };
+  const PICKS: [string, number, (h: Harness) => ReadState<true>, keyof ReturnType<typeof fakeRepository>, (h: Harness) => Promise<void>, (h: Harness) => unknown][] = [
+    ['a regularisation day', 0, (h) => h.vm.reg.picked, 'getARShiftsRepo', async (h) => {
+      h.calendarAnswers.push('04 Mar, 2024');
+      await h.vm.reg.calendarNavigtionRegularization();
+    }, (h) => h.vm.reg.regShiftsList.length],
+    ['an on-duty type', 1, (h) => h.vm.od.picked, 'getODPoliciesRepo', (h) => h.vm.od.onRequestTypeChanged(h.vm.od.odReasonItems[0]), (h) => h.vm.od.policyCheck],
+    ['a shift change day', 3, (h) => h.vm.sc.picked, 'getShiftChangeOnDateSelectedRepo', async (h) => {
+      h.calendarAnswers.push('06 Mar, 2024');
+      await h.vm.sc.calenderNavigtionSC();
+    }, (h) => h.vm.sc.scShiftsList.length],
+    ['a shift group change day', 4, (h) => h.vm.sgc.picked, 'getShiftGroupChangeOnDateSelectedRepo', async (h) => {
+      h.calendarAnswers.push('06 Mar, 2024');
+      await h.vm.sgc.calendarNavigtionSGC();
+    }, (h) => h.vm.sgc.sgcShiftGroupsList.length],
+    ["a shift group's day-wise shifts", 4, (h) => h.vm.sgc.groupShifts, 'getShiftPolicyOnSelectedShiftGroupRepo', groupPicked, (h) => h.vm.sgc.shiftGroupShiftsModel.shift_list.length],
+  ];
+
+  it.each(PICKS)('%s: told failed with no Submit, and Try Again brings it', async (_, tab, state, read, pick, brought) => {
+    const h = await openApply();
+    await h.vm.switchTab(tab);
+    const filled = brought(h);
+    h.repo[read].mockResolvedValue(null);
+    await pick(h);
+    h.repo[read].mockReset();
+    h.repo[read].mockImplementation(fakeRepository()[read].getMockImplementation()!);
+    const told = () => [state(h).failedFirst, h.vm.formRead, brought(h)];
+    expect(told()).toEqual([true, false, filled]);
+    await state(h).retry();
+    await settle();
+    expect(told()).toEqual([false, true, expect.anything()]);
+    expect(brought(h)).not.toEqual(filled);
+    // Another tab shown and this one again: it starts afresh, nothing told.
+    await h.vm.switchTab(tab === 0 ? 1 : 0);
+    await h.vm.switchTab(tab);
+    expect(state(h).failedFirst).toBe(false);
   });
 });

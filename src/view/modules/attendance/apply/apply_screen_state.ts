@@ -1,6 +1,7 @@
 // The parts of the apply screen the five forms share: whether a load failed, the text of a
 // failed check, and the apply calendar's days. The forms change them only through these methods.
 import { makeAutoObservable, observableRef } from 'mobx';
+import { ReadState } from '@/resources/components/read_state';
 import { toDate } from '@/resources/extensions/string_ext';
 import { globalDateFormat } from '@/utils/utils_modules';
 
@@ -25,6 +26,20 @@ export class ApplyStatus {
   tellCheck(message: string): void {
     this.checkMessage = message;
   }
+}
+
+/** The read of what a pick brings (a day's shifts, a type's policy); a tab shown anew starts with none. */
+export function pickRead(): ReadState<true> {
+  return new ReadState<true>({ isEmpty: () => false });
+}
+
+/**
+ * Reads what a pick brings: the form stays while it runs, with no Submit, and a failure draws the
+ * failed state over it, never what the last pick brought; Try Again reads the same pick again.
+ */
+export function readPicked(state: ReadState<true>, read: () => Promise<boolean>): Promise<true | null> {
+  state.set(null);
+  return state.run(async () => ((await read()) ? true : null), { quiet: true });
 }
 
 export class CalendarPick {

@@ -1,6 +1,7 @@
 // What the five forms use of the apply screen: its shared status, the calendar, the timings
 // screen and the snack bar. The view model hands itself to each form's state as this host.
 import type { AttendanceRepository } from '@/network/repositories/attendance_repository';
+import type { ReadState } from '@/resources/components/read_state';
 import type { SnackBarTypes } from '@/resources/constants/enums';
 import type { CalendarKey } from './apply_calendar_rules';
 import type { ApplyStatus, CalendarPick } from './apply_screen_state';
@@ -28,6 +29,9 @@ export type ApplyApi = Pick<
   | 'getShiftPolicyOnSelectedShiftGroupRepo'
   | 'applySGCRepo'
 >;
+
+/** A read a form stands on, as the tab shows it. */
+export type FormRead = Pick<ReadState<unknown>, 'loading' | 'running' | 'failed' | 'failedFirst' | 'retry'>;
 
 export interface ApplyTabbarHost {
   fromApply: boolean;

@@ -2,9 +2,10 @@
 // the empty state when none is linked. Leaving asks first while a form holds input.
 import type { ComponentType, ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
+import { ReadBody } from '@/resources/components/read_body';
 import { TextTabSegment } from '@/resources/components/text_tab_segment';
 import { CustomItems } from '@/resources/components/custom_items';
-import { ShimmerComponents } from '@/resources/components/shimmer_components';
+import { CommonShimmers } from '@/resources/components/shimmer_skeletons';
 import { NoPoliciesCard } from '../no_policies_card';
 import { AssetImage } from './apply_images';
 import { useViewModel } from '@/resources/routes/view_model_registry';
@@ -47,13 +48,7 @@ const TabStrip = observer(function TabStrip(props: { vm: ApplyTabbarViewModel })
 
 /** Bars where the tabs' form will be, until the kinds linked answer. */
 function ApplyPlaceholder(): ReactElement {
-  return (
-    <div aria-hidden="true" data-testid="apply-loading" style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
-      {[0, 1, 2, 3].map((i) => (
-        <div key={i}>{ShimmerComponents.shared.greyShimmer({ height: 48 })}</div>
-      ))}
-    </div>
-  );
+  return CommonShimmers.formFieldsShimmer('apply-loading');
 }
 
 const Body = observer(function Body(props: { vm: ApplyTabbarViewModel }): ReactElement | null {
@@ -68,8 +63,13 @@ const Body = observer(function Body(props: { vm: ApplyTabbarViewModel }): ReactE
     );
   const key = vm.selectedTabKey;
   if (key === null) return null;
+  if (vm.formReads.some((r) => r.loading)) return <ApplyPlaceholder />;
   const Form = FORMS[key];
-  return <Form key={key} vm={vm} />;
+  return (
+    <ReadBody read={vm.formReads}>
+      <Form key={key} vm={vm} />
+    </ReadBody>
+  );
 });
 
 export const ApplyTabbarView = observer(function ApplyTabbarView(): ReactElement {
@@ -89,7 +89,8 @@ const FormBottomBar = observer(function FormBottomBar(props: {
   const { vm } = props;
   if (vm.policies.value === null || vm.noPolicyLinked) return null;
   const key = vm.selectedTabKey;
-  if (key === null) return null;
+  // No Submit over a form whose reads have not all answered.
+  if (key === null || !vm.formRead) return null;
   const Bar = FORM_BARS[key];
   return <Bar vm={vm} />;
 });

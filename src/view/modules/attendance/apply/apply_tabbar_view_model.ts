@@ -3,6 +3,7 @@
 // work on this instance). Each form is a part of its own, handed this view model as its host.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ReadState } from '@/resources/components/read_state';
+import type { FormRead } from './apply_tabbar_host';
 import { AttendanceRepository } from '@/network/repositories/attendance_repository';
 import { WymSnackBar } from '@/resources/components/snack_bar';
 import { CalendarType, SnackBarTypes } from '@/resources/constants/enums';
@@ -181,6 +182,29 @@ export class ApplyTabbarViewModel extends BaseViewModel implements ApplyTabbarHo
 
   get selectedTabKey(): ApplyTabKey | null {
     return this.tabKeys[this.selectedIndex] ?? null;
+  }
+
+  /** The reads the shown tab's form stands on. */
+  get formReads(): readonly FormRead[] {
+    switch (this.selectedTabKey) {
+      case 'regularization':
+        return this.reg.reads;
+      case 'on duty':
+        return this.od.reads;
+      case 'over time':
+        return this.ot.reads;
+      case 'shift change':
+        return this.sc.reads;
+      case 'shift group change':
+        return this.sgc.reads;
+      default:
+        return [];
+    }
+  }
+
+  /** The shown form was read whole: its Submit may be drawn. */
+  get formRead(): boolean {
+    return this.formReads.every((r) => !r.loading && !r.running && !r.failed);
   }
 
   /** Every tab shown, the same one included, starts its form afresh. */

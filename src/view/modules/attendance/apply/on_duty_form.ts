@@ -5,6 +5,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { SubmitState } from '@/resources/components/submit_state';
+import { ReadState } from '@/resources/components/read_state';
 import { CalendarType, SnackBarTypes } from '@/resources/constants/enums';
 import { formatTo } from '@/resources/extensions/datetime_ext';
 import { toDate } from '@/resources/extensions/string_ext';
@@ -33,7 +34,8 @@ import {
   showOdTimes,
   type OdVariants,
 } from './on_duty_rules';
-import type { ApplyTabbarHost } from './apply_tabbar_host';
+import type { ApplyTabbarHost, FormRead } from './apply_tabbar_host';
+import { pickRead, readPicked } from './apply_screen_state';
 import { OnDutyDays } from './on_duty_timings_form';
 
 type OdDateField = 'single' | 'start' | 'end';
@@ -43,9 +45,13 @@ export const HOLIDAY_COLOR = '#FFCCDF';
 
 export class OnDutyState {
   odReasons: OnDutyReason[] = [];
+  /** The request types' read: the form stands on it, placeholders until it comes, the failed state when it cannot. */
+  readonly settings = new ReadState<readonly OnDutyReason[]>({ loading: true, isEmpty: () => false });
   odReasonItems: SingleDropDownModel[] = [];
   selectedOdReason: SingleDropDownModel | null = null;
   odPolicy = ODRequestTypeModel.empty();
+  /** What the last pick brought: the request type's policy. */
+  picked = pickRead();
   variants: OdVariants = NO_VARIANT;
   /** 1 single day, 2 multiple days. */
   odApplyFor = -1;
@@ -73,6 +79,11 @@ export class OnDutyState {
   /** The request's confirmation sheet. */
   readonly submit = new SubmitState();
 
+  /** What the tab draws its form from. */
+  get reads(): readonly FormRead[] {
+    return [this.settings, this.picked];
+  }
+
   constructor(private readonly host: ApplyTabbarHost) {
     this.days = new OnDutyDays(host, this);
     makeAutoObservable<this, 'host'>(
@@ -85,6 +96,7 @@ export class OnDutyState {
         odReasonController: false,
         submit: false,
         days: false,
+        settings: false,
       },
       { deep: false, autoBind: true },
     );
@@ -140,16 +152,15 @@ export class OnDutyState {
 
   async fetchODReasonsQuery(): Promise<void> {
     this.host.status.loadStarted();
-    try {
-      const answer = await this.host.repository.getODReasonsRepo();
-      if (!answer) return;
-      runInAction(() => {
-        this.odReasons = [...answer.onDutyReasons];
-        this.odReasonItems = answer.onDutyReasons.map((r) => new SingleDropDownModel(r.o_id, r.on_duty));
-      });
-    } catch {
-      this.host.status.loadFailed();
-    }
+    await this.settings.run(
+      async () => (await this.host.repository.getODReasonsRepo())?.onDutyReasons ?? null,
+      {
+        put: (reasons) => {
+          this.odReasons = [...reasons];
+          this.odReasonItems = reasons.map((r) => new SingleDropDownModel(r.o_id, r.on_duty));
+        },
+      },
+    );
   }
 
   /** A request type picked in the drop-down: its policy replaces the last one. */
@@ -159,24 +170,27 @@ export class OnDutyState {
       this.odPolicy = ODRequestTypeModel.empty();
       this.isOdSubmitEnabled = false;
     });
-    await this.fetchODPoliciesQuery();
+    await readPicked(this.picked, () => this.fetchODPoliciesQuery());
   }
 
-  async fetchODPoliciesQuery(): Promise<void> {
+  /** The picked type's policy; false when it could not be read. */
+  async fetchODPoliciesQuery(): Promise<boolean> {
     this.host.status.loadStarted();
     try {
       // The policy is asked for by the type's name, not its identifier.
       const answer = await this.host.repository.getODPoliciesRepo(
         new ODPoliciesPayload(this.selectedOdReason?.name ?? ''),
       );
-      if (!answer) return;
+      if (!answer) return false;
       runInAction(() => {
         this.odPolicy = answer;
         this.odApplyFor = 1;
       });
       this.settingApiDataToValues();
+      return true;
     } catch {
       this.host.status.loadFailed();
+      return false;
     }
   }
 
@@ -199,6 +213,7 @@ export class OnDutyState {
   /** Every tab change. */
   clearOdData(): void {
     runInAction(() => {
+      this.picked = pickRead();
       this.clearTimes();
       this.selectedOdReason = null;
       this.odPolicy = ODRequestTypeModel.empty();

@@ -1,5 +1,6 @@
 // The overtime form: its state, the window of claimable days, a day's eligibility and the claim.
 import { makeAutoObservable, runInAction } from 'mobx';
+import { ReadState } from '@/resources/components/read_state';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { SubmitState } from '@/resources/components/submit_state';
 import { tr } from '@/resources/translations/tr';
@@ -22,7 +23,7 @@ import {
   overTimeDisableDates,
   shiftDurationText,
 } from './over_time_rules';
-import type { ApplyTabbarHost } from './apply_tabbar_host';
+import type { ApplyTabbarHost, FormRead } from './apply_tabbar_host';
 
 export class OverTimeState {
   readonly otDateController = new TextEditingController();
@@ -30,6 +31,8 @@ export class OverTimeState {
   /** 1 paid, 2 compensatory off, 0 until chosen. */
   otPaidType = 0;
   otCalendarData = new OverTimeCalendarDataModel();
+  /** The window's read: the form stands on it, placeholders until it comes, the failed state when it cannot. */
+  readonly settings = new ReadState<OverTimeCalendarDataModel>({ loading: true, isEmpty: () => false });
   otDetails = new OvertimeDetailsModel();
   shiftDurationText = '';
   timeSpentDate = '';
@@ -39,6 +42,11 @@ export class OverTimeState {
   /** The claim's confirmation sheet. */
   readonly submit = new SubmitState();
 
+  /** What the tab draws its form from. */
+  get reads(): readonly FormRead[] {
+    return [this.settings];
+  }
+
   constructor(private readonly host: ApplyTabbarHost) {
     makeAutoObservable<this, 'host'>(
       this,
@@ -47,6 +55,7 @@ export class OverTimeState {
         otDateController: false,
         otReasonController: false,
         submit: false,
+        settings: false,
       },
       { deep: false, autoBind: true },
     );
@@ -71,16 +80,15 @@ export class OverTimeState {
 
   async fetchOTConfigQuery(): Promise<void> {
     this.host.status.loadStarted();
-    try {
-      const window = await this.host.repository.getOTDatesRepo(
-        new OverTimeDatesPayload(new OTPayload(this.host.empId)),
-      );
-      if (!window) return;
-      runInAction(() => (this.otCalendarData = window));
-      this.checkOTTodayIsDiable();
-    } catch {
-      this.host.status.loadFailed();
-    }
+    await this.settings.run(
+      () => this.host.repository.getOTDatesRepo(new OverTimeDatesPayload(new OTPayload(this.host.empId))),
+      {
+        put: (window) => {
+          this.otCalendarData = window;
+          this.checkOTTodayIsDiable();
+        },
+      },
+    );
   }
 
   private otDisableDates(): { count: number; days: string[] } {

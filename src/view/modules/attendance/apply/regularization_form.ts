@@ -31,13 +31,20 @@ import {
   shiftEntries,
   type PunchList,
 } from './regularization_rules';
-import type { ApplyTabbarHost } from './apply_tabbar_host';
+import type { ApplyTabbarHost, FormRead } from './apply_tabbar_host';
+import { pickRead, readPicked } from './apply_screen_state';
 import { SubmitState } from '@/resources/components/submit_state';
+import { ReadState } from '@/resources/components/read_state';
 
 export class RegularizationState {
   regRouteDate = '';
   readonly regDateController = new TextEditingController();
   regPolicy = new RegularizationPolicyModel();
+  /** The policy's read: the form stands on it, placeholders until it comes, the failed state when it cannot. */
+  readonly settings = new ReadState<RegularizationPolicyModel>({ loading: true, isEmpty: () => false });
+  /** What the last pick brought: the day's attendance and shifts. */
+  picked = pickRead();
+  /** Read, and no policy lets the employee regularise. */
   regNoPolicy = false;
   regDayDetails: DailyAttendanceLogDetails | null = null;
   regShiftsData: ShiftsData | null = new ShiftsData();
@@ -60,6 +67,11 @@ export class RegularizationState {
   regPickedTime = new Date();
   readonly days = new LatestOnly();
 
+  /** What the tab draws its form from. */
+  get reads(): readonly FormRead[] {
+    return [this.settings, this.picked];
+  }
+
   constructor(private readonly host: ApplyTabbarHost) {
     makeAutoObservable<this, 'host'>(
       this,
@@ -69,6 +81,7 @@ export class RegularizationState {
         regReasonController: false,
         days: false,
         submit: false,
+        settings: false,
       },
       { deep: false, autoBind: true },
     );
@@ -110,20 +123,12 @@ export class RegularizationState {
 
   async fetchArConfigQuery(): Promise<void> {
     this.resetFlags();
-    try {
-      const policy = await this.host.repository.getARConfigurationsRepo();
-      if (!policy) return;
-      runInAction(() => (this.regPolicy = policy));
-      this.checkArPolicy();
-    } catch {
-      this.host.status.loadFailed();
-    }
-  }
-
-  checkArPolicy(): boolean {
-    const noPolicy = this.host.status.apiError || this.regPolicy.policyExists === 0;
-    runInAction(() => (this.regNoPolicy = noPolicy));
-    return noPolicy;
+    await this.settings.run(() => this.host.repository.getARConfigurationsRepo(), {
+      put: (policy) => {
+        this.regPolicy = policy;
+        this.regNoPolicy = policy.policyExists === 0;
+      },
+    });
   }
 
   /** The day of the date field, "yyyy-MM-dd". */
@@ -131,41 +136,48 @@ export class RegularizationState {
     return convertDateTime(globalDateFormat(), this.regDateController.text, 'yyyy-MM-dd');
   }
 
-  async fetchGetDayWiseSessionPunchesQuery(): Promise<void> {
+  /** The day's attendance; false when it could not be read. */
+  async fetchGetDayWiseSessionPunchesQuery(): Promise<boolean> {
     this.resetFlags();
     try {
       const day = await this.host.repository.getDayWiseSessionPunchesRepo(
         new PayloadDateEmpId(this.regDay(), this.host.empId),
       );
-      if (!day) return;
+      if (!day) return false;
       runInAction(() => {
         this.regDayDetails = day;
         this.regReasonController.clear();
         this.isRegReasonValid = false;
         this.regDayChoice = 1;
       });
+      return true;
     } catch {
       this.host.status.loadFailed();
+      return false;
     }
   }
 
-  async fetchArShiftsQuery(day: string): Promise<void> {
+  /** The day's shifts and punches; false when they could not be read. */
+  async fetchArShiftsQuery(day: string): Promise<boolean> {
     const isLatest = this.days.next();
     this.resetFlags();
     try {
       const answer = await this.host.repository.getARShiftsRepo(new PayloadDate(day), {
         silent: !this.host.fromApply,
       });
+      if (!answer) return false;
       // An answer for a day the employee has since left must not fill the form.
-      if (!answer || !isLatest()) return;
+      if (!isLatest()) return true;
       runInAction(() => {
         this.list = emptyPunchList();
         this.regShiftsData = answer;
       });
       this.addShiftsList();
       if (answer.breakHoursData.length > 0) this.editList((l) => buildRows(l, answer.breakHoursData));
+      return true;
     } catch {
       this.host.status.loadFailed();
+      return false;
     }
   }
 
@@ -194,8 +206,12 @@ export class RegularizationState {
   }
 
   async fetchDWAandArShiftsApicall(): Promise<void> {
-    await this.fetchGetDayWiseSessionPunchesQuery();
-    await this.fetchArShiftsQuery(this.host.fromApply ? this.regDay() : this.regRouteDate);
+    await readPicked(
+      this.picked,
+      async () =>
+        (await this.fetchGetDayWiseSessionPunchesQuery()) &&
+        this.fetchArShiftsQuery(this.host.fromApply ? this.regDay() : this.regRouteDate),
+    );
   }
 
   addShiftsList(): void {
@@ -289,6 +305,7 @@ export class RegularizationState {
 
   clearRegData(): void {
     runInAction(() => {
+      this.picked = pickRead();
       this.selectedRegShiftIndex = 0;
       this.regShiftsList = [];
       this.selectedRegShift = null;

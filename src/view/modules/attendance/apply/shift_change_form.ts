@@ -1,6 +1,7 @@
 // The shift change form: its state, the policy window, the policy and shifts of a chosen date,
 // the checks and the request.
 import { makeAutoObservable, runInAction } from 'mobx';
+import { ReadState } from '@/resources/components/read_state';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { SubmitState } from '@/resources/components/submit_state';
 import { tr } from '@/resources/translations/tr';
@@ -16,7 +17,8 @@ import {
   ShiftChangePolicyDateSelectedPayload,
 } from './models/shift_change_models';
 import { applySCPayload, changeValidation, windowFlags } from './shift_change_rules';
-import type { ApplyTabbarHost } from './apply_tabbar_host';
+import type { ApplyTabbarHost, FormRead } from './apply_tabbar_host';
+import { pickRead, readPicked } from './apply_screen_state';
 
 /** A shift or shift group change found there, or still not known, on the tap after not known yet. */
 export const shiftChangeTold = (told: {
@@ -32,10 +34,14 @@ export const checkText = (message: string): string => (message === '' ? '' : tr(
 
 export class ShiftChangeState {
   shiftChangeModel = new ShiftChangeModel();
+  /** The window's read: the form stands on it, placeholders until it comes, the failed state when it cannot. */
+  readonly settings = new ReadState<ShiftChangeModel>({ loading: true, isEmpty: () => false });
   isSCFromDatePast = false;
   isSCEndDateFuture = false;
   readonly scDateController = new TextEditingController();
   scPolicyOnDateModel = new ShiftChangePolicyDateSelectedModel();
+  /** What the last pick brought: the day's shifts. */
+  picked = pickRead();
   scShiftsList: SingleDropDownModel[] = [];
   selectedSCShift: SingleDropDownModel | null = null;
   readonly scReasonController = new TextEditingController();
@@ -46,10 +52,15 @@ export class ShiftChangeState {
   /** The request's confirmation sheet. */
   readonly submit = new SubmitState();
 
+  /** What the tab draws its form from. */
+  get reads(): readonly FormRead[] {
+    return [this.settings, this.picked];
+  }
+
   constructor(private readonly host: ApplyTabbarHost) {
     makeAutoObservable<this, 'host'>(
       this,
-      { host: false, scDateController: false, scReasonController: false, submit: false },
+      { host: false, scDateController: false, scReasonController: false, submit: false, settings: false },
       { deep: false, autoBind: true },
     );
   }
@@ -61,16 +72,12 @@ export class ShiftChangeState {
 
   async fetchSCConfigQuery(): Promise<void> {
     this.host.status.loadStarted();
-    try {
-      const window = await this.host.repository.getShiftChangeDatesRepo(
-        new ShiftChangePayload(this.host.empId),
-      );
-      if (!window) return;
-      runInAction(() => (this.shiftChangeModel = window));
-      this.checkSCDates();
-    } catch {
-      this.host.status.loadFailed();
-    }
+    await this.settings.run(() => this.host.repository.getShiftChangeDatesRepo(new ShiftChangePayload(this.host.empId)), {
+      put: (window) => {
+        this.shiftChangeModel = window;
+        this.checkSCDates();
+      },
+    });
   }
 
   /** Raises when a window date does not read, leaving the flags as they were. */
@@ -98,21 +105,24 @@ export class ShiftChangeState {
     });
     this.scDateController.text = text;
     this.scReasonController.clear();
-    await this.fetchSCOnPolicySelctedQuery();
+    await readPicked(this.picked, () => this.fetchSCOnPolicySelctedQuery());
   }
 
-  async fetchSCOnPolicySelctedQuery(): Promise<void> {
+  /** The picked day's shifts; false when they could not be read. */
+  async fetchSCOnPolicySelctedQuery(): Promise<boolean> {
     this.host.status.loadStarted();
     try {
       const day = convertDateTime(globalDateFormat(), this.scDateController.text, 'yyyy-MM-dd');
       const answer = await this.host.repository.getShiftChangeOnDateSelectedRepo(
         new ShiftChangePolicyDateSelectedPayload(this.host.empId, day),
       );
-      if (!answer) return;
+      if (!answer) return false;
       runInAction(() => (this.scPolicyOnDateModel = answer));
       this.addSCShiftsList();
+      return true;
     } catch {
       this.host.status.loadFailed();
+      return false;
     }
   }
 
@@ -200,6 +210,7 @@ export class ShiftChangeState {
 
   clearSCData(): void {
     runInAction(() => {
+      this.picked = pickRead();
       this.scShiftsList = [];
       this.selectedSCShift = null;
       this.isSCReasonValid = false;

@@ -2,6 +2,7 @@
 // day-wise shifts of the chosen group, the checks and the request. A request always carries
 // the day-wise shifts of the group it names.
 import { makeAutoObservable, runInAction } from 'mobx';
+import { ReadState } from '@/resources/components/read_state';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { SubmitState } from '@/resources/components/submit_state';
 import { tr } from '@/resources/translations/tr';
@@ -19,14 +20,21 @@ import {
 } from './models/shift_group_change_models';
 import { applySGCPayload, changeValidation, windowFlags } from './shift_change_rules';
 import { checkText, shiftChangeTold } from './shift_change_form';
-import type { ApplyTabbarHost } from './apply_tabbar_host';
+import type { ApplyTabbarHost, FormRead } from './apply_tabbar_host';
+import { pickRead, readPicked } from './apply_screen_state';
 
 export class ShiftGroupChangeState {
   shiftGroupChangePolicyModel = new ShiftGroupChangePolicyModel();
+  /** The window's read: the form stands on it, placeholders until it comes, the failed state when it cannot. */
+  readonly settings = new ReadState<ShiftGroupChangePolicyModel>({ loading: true, isEmpty: () => false });
   isSGCFromDatePast = false;
   isSGCEndDateFuture = false;
   readonly sgcDateController = new TextEditingController();
   sgcPolicyOnDateModel = new ShiftGroupChangePolicyOnSelectedDateModel();
+  /** What the last pick brought: the day's shift groups. */
+  picked = pickRead();
+  /** What the last group picked brought: its day-wise shifts. */
+  groupShifts = pickRead();
   sgcShiftGroupsList: SingleDropDownModel[] = [];
   selectedShiftGroup: SingleDropDownModel | null = null;
   shiftGroupShiftsModel = new ShiftPolicyOnSelectedShiftGroupModel();
@@ -41,6 +49,11 @@ export class ShiftGroupChangeState {
   /** The request's confirmation sheet. */
   readonly submit = new SubmitState();
 
+  /** What the tab draws its form from. */
+  get reads(): readonly FormRead[] {
+    return [this.settings, this.picked, this.groupShifts];
+  }
+
   constructor(private readonly host: ApplyTabbarHost) {
     makeAutoObservable<this, 'host'>(
       this,
@@ -50,6 +63,7 @@ export class ShiftGroupChangeState {
         sgcReasonController: false,
         pendingShifts: false,
         submit: false,
+        settings: false,
       },
       { deep: false, autoBind: true },
     );
@@ -70,14 +84,12 @@ export class ShiftGroupChangeState {
 
   async fetchSCGConfigQuery(): Promise<void> {
     this.host.status.loadStarted();
-    try {
-      const window = await this.host.repository.getSGCDatesRepo();
-      if (!window) return;
-      runInAction(() => (this.shiftGroupChangePolicyModel = window));
-      this.checkSGCDates();
-    } catch {
-      this.host.status.loadFailed();
-    }
+    await this.settings.run(() => this.host.repository.getSGCDatesRepo(), {
+      put: (window) => {
+        this.shiftGroupChangePolicyModel = window;
+        this.checkSGCDates();
+      },
+    });
   }
 
   checkSGCDates(): void {
@@ -111,21 +123,24 @@ export class ShiftGroupChangeState {
     });
     this.sgcDateController.text = text;
     this.sgcReasonController.clear();
-    await this.fetchSGCOnPolicySelectedQuery();
+    await readPicked(this.picked, () => this.fetchSGCOnPolicySelectedQuery());
   }
 
-  async fetchSGCOnPolicySelectedQuery(): Promise<void> {
+  /** The picked day's shift groups; false when they could not be read. */
+  async fetchSGCOnPolicySelectedQuery(): Promise<boolean> {
     this.host.status.loadStarted();
     try {
       const answer = await this.host.repository.getShiftGroupChangeOnDateSelectedRepo(
         new ShiftGroupChangePolicyOnSelectedDatePayload(this.dayOf()),
       );
-      if (!answer) return;
+      if (!answer) return false;
       runInAction(() => (this.sgcPolicyOnDateModel = answer));
       this.addSGCShiftsList();
       if (this.selectedShiftGroup) void this.fetchshiftPolicyOnSelectedShiftGroup();
+      return true;
     } catch {
       this.host.status.loadFailed();
+      return false;
     }
   }
 
@@ -149,20 +164,19 @@ export class ShiftGroupChangeState {
     }
     const key = this.shiftsKey();
     this.host.status.loadStarted();
-    const load = (async () => {
-      try {
-        const answer = await this.host.repository.getShiftPolicyOnSelectedShiftGroupRepo(
-          new ShiftPolicyOnSelectedShiftGroupPayload(String(group.helperParam), this.dayOf()),
-        );
-        if (!answer || this.shiftsKey() !== key) return;
-        runInAction(() => {
-          this.shiftGroupShiftsModel = answer;
-          this.shiftsOf = key;
-        });
-      } catch {
-        this.host.status.loadFailed();
-      }
-    })();
+    const load = readPicked(this.groupShifts, async () => {
+      const answer = await this.host.repository.getShiftPolicyOnSelectedShiftGroupRepo(
+        new ShiftPolicyOnSelectedShiftGroupPayload(String(group.helperParam), this.dayOf()),
+      );
+      if (!answer) return false;
+      // A later choice's read is the one told.
+      if (this.shiftsKey() !== key) return true;
+      runInAction(() => {
+        this.shiftGroupShiftsModel = answer;
+        this.shiftsOf = key;
+      });
+      return true;
+    }).then(() => undefined);
     this.pendingShifts = load;
     return load;
   }
@@ -244,6 +258,8 @@ export class ShiftGroupChangeState {
 
   clearSGCData(): void {
     runInAction(() => {
+      this.picked = pickRead();
+      this.groupShifts = pickRead();
       this.sgcShiftGroupsList = [];
       this.selectedShiftGroup = null;
       this.isSGCReasonValid = false;

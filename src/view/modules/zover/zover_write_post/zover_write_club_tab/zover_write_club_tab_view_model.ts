@@ -13,6 +13,7 @@ import { tr } from '@/resources/translations/tr';
 import { files } from '@/platform/files';
 import { safeUploadName } from '@/utils/safe_names';
 import { SubmitState } from '@/resources/components/submit_state';
+import { ReadState } from '@/resources/components/read_state';
 import { runSubmit } from '../composer_submit';
 import { ZoverClubCategoriesModel, type ClubData } from '../models/zover_write_post_models';
 import {
@@ -44,6 +45,8 @@ export class ZoverWriteClubsTabViewModel extends BaseViewModel {
   description = '';
   categoryName = '';
   categoryItems: SingleDropDownModel[] = [];
+  /** The categories' read: the form is drawn over an answer, never over one that did not come. */
+  readonly categories = new ReadState<ZoverClubCategoriesModel>({ loading: true, isEmpty: () => false });
   selectedCategory: SingleDropDownModel | null = null;
   categorySearchText = '';
   addNewShown = true;
@@ -109,9 +112,10 @@ export class ZoverWriteClubsTabViewModel extends BaseViewModel {
   }
 
   async getClubCategoriesQuery(): Promise<void> {
-    const answer = await this.repository.getClubCategories();
-    if (!answer) return;
-    this.prepareCategoryDropDown(answer.data.map((c) => ({ code: c.category_code, name: c.category_name })));
+    await this.categories.run(() => this.repository.getClubCategories(), {
+      put: (answer) =>
+        this.prepareCategoryDropDown(answer.data.map((c) => ({ code: c.category_code, name: c.category_name }))),
+    });
   }
 
   /** In an edit, the club's own category is selected once the list is known. */

@@ -1,8 +1,11 @@
 // What the expense form's drop-downs are built from, as the tenant last answered: the entities,
 // the bill locations and the policy's categories, and the loads themselves. Once an answer is in,
-// the form builds its drop-downs from it; a failed load keeps what they show.
+// the form builds its drop-downs from it. The form stands on its categories: until they are read
+// it shows placeholders, and a failed read its failed state; so does the entity drop-down on the
+// entities' read. A failed location search keeps what its drop-down shows.
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import { ModuleSubTaskIds } from '@/network/graphql/graphql_config';
+import { ReadState } from '@/resources/components/read_state';
 import type { SingleDropDownModel } from '@/model/single_drop_down_model';
 import type { ExpenseClaimRepository } from '@/network/repositories/expense_claim_repository';
 import type { EntityListItemData } from '../../models/entities_list_model';
@@ -39,6 +42,10 @@ export class ExpenseTabLookups {
   billLocations: BillLocation[] = [];
   categoriesModel = new ExpensesCategoriesModel();
   categoryList: CategoryData[] = [];
+  /** The categories' read: the form is drawn over an answer, never over one that did not come. */
+  readonly categories = new ReadState<ExpensesCategoriesModel>({ loading: true, isEmpty: () => false });
+  /** The entities' read, asked once another entity is to be chosen: its drop-down stands on it. */
+  readonly entityRead = new ReadState<EntityListItemData[]>({ isEmpty: () => false });
 
   constructor(
     private readonly repository: ExpenseClaimRepository,
@@ -56,12 +63,17 @@ export class ExpenseTabLookups {
     });
   }
 
+  /** The categories answered with a list: the drop-downs built on them may be drawn. */
+  get categoriesShown(): boolean {
+    return (this.categories.value?.data ?? null) !== null;
+  }
+
   async loadEntities(): Promise<void> {
-    const entities = await fetchEntities(this.repository, ModuleSubTaskIds.expenses);
-    if (!entities) return;
-    runInAction(() => {
-      this.noteEntities(entities);
-      this.form.prepareEntityDropdown();
+    await this.entityRead.run(() => fetchEntities(this.repository, ModuleSubTaskIds.expenses), {
+      put: (entities) => {
+        this.noteEntities(entities);
+        this.form.prepareEntityDropdown();
+      },
     });
   }
 
@@ -77,8 +89,11 @@ export class ExpenseTabLookups {
     });
   }
 
-  /** The policy's categories; with tiers, those of the chosen bill location. */
-  async loadCategories(): Promise<void> {
+  /**
+   * The policy's categories; with tiers, those of the chosen bill location. `quiet` keeps the
+   * form shown while they are read again, the category drop-down gone until they come.
+   */
+  async loadCategories({ quiet = false }: { quiet?: boolean } = {}): Promise<void> {
     const tier = this.form.configData?.has_tier ?? 0;
     const location = this.form.picks.selectedLocation?.id;
     const payload = new ExpensesCategoriesPayload(
@@ -86,18 +101,27 @@ export class ExpenseTabLookups {
       this.form.policyId,
       tier !== 0 && typeof location === 'number' ? location : null,
     );
-    const r = await this.repository.fetchCategories(payload);
-    if (!r.ok) return;
-    runInAction(() => {
-      this.noteCategories(r.value);
-      this.form.prepareCategoriesDropDown();
-    });
+    if (quiet) this.categories.set(null);
+    await this.categories.run(
+      async () => {
+        const r = await this.repository.fetchCategories(payload);
+        return r.ok ? r.value : null;
+      },
+      {
+        quiet,
+        put: (answer) => {
+          this.noteCategories(answer);
+          this.form.prepareCategoriesDropDown();
+        },
+      },
+    );
   }
 
   /** A bill-location choice asks for the categories of that location and drops the category. */
   chooseLocation(entry: SingleDropDownModel | null): void {
     this.form.locationDropdownSelected(entry);
-    void this.loadCategories();
+    // Those of the last location are not offered meanwhile: a failure draws the failed state.
+    void this.loadCategories({ quiet: true });
   }
 
   /** An edited claim: its entity choice, its bill locations, then its stored values in the fields. */

@@ -5,6 +5,8 @@ import { observer } from 'mobx-react-lite';
 import type { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
+import { ReadBody } from '@/resources/components/read_body';
+import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { ChangeablePolicyField } from '../claim_form_parts';
 import { ReceiptsPanel } from '../claim_receipts_panel';
 import { AssetImage } from '@/resources/images/asset_image';
@@ -101,12 +103,19 @@ export const HeadSections = observer(function HeadSections({ vm }: VM): ReactEle
       })}
       <ChangeablePolicyField name={vm.selectedPolicy?.name ?? ''} policyId={vm.policyId} />
       {CustomItems.radioButtonSelection(t('yes'), 0, vm.changeEntitySelection, (v) => vm.changeEntityRadioBtnSelection(v), `${t('changeEntity')}*`, t('no'), 1)}
-      {vm.changeEntitySelection === 0 && (
-        <Field>
-          {drop(star(t('chooseEntity')), vm.entityItems, vm.selectedEntity, (e) => vm.entityDropdownSelected(e), { ...errorOf(vm, 'entityError') })}
-          <ErrorLine vm={vm} flag="entityError" />
-        </Field>
-      )}
+      {vm.changeEntitySelection === 0 &&
+        (vm.lookups.entityRead.loading ? (
+          <div aria-hidden="true" data-testid="entity-loading">
+            {ShimmerComponents.shared.greyShimmer({ height: 48 })}
+          </div>
+        ) : (
+          <ReadBody read={vm.lookups.entityRead}>
+            <Field>
+              {drop(star(t('chooseEntity')), vm.entityItems, vm.selectedEntity, (e) => vm.entityDropdownSelected(e), { ...errorOf(vm, 'entityError') })}
+              <ErrorLine vm={vm} flag="entityError" />
+            </Field>
+          </ReadBody>
+        ))}
       <Field>
         {CustomItems.dropDownWithSearch(
           `${t('selectLocation')} ${vm.configData?.has_tier === 1 ? '*' : ''}`.trim(),
@@ -128,13 +137,13 @@ export const HeadSections = observer(function HeadSections({ vm }: VM): ReactEle
           <ErrorLine vm={vm} flag="localityError" />
         </Field>
       )}
-      {vm.lookups.categoriesModel.data !== null && (
+      {vm.lookups.categoriesShown && (
         <Field>
           {drop(star(t('selectCategoryName')), vm.picks.categoryItems, vm.picks.selectedCategory, (e) => vm.categoryDropdownSelected(e), { ...errorOf(vm, 'categoryError') })}
           <ErrorLine vm={vm} flag="categoryError" />
         </Field>
       )}
-      {vm.lookups.categoriesModel.data !== null && vm.picks.showsSubCategory && (
+      {vm.lookups.categoriesShown && vm.picks.showsSubCategory && (
         <Field>
           {drop(star(t('selectSubCategoryName')), vm.picks.subCategoryItems, vm.picks.selectedSubCategory, (e) => vm.subCategoryDropdownSelected(e), { ...errorOf(vm, 'subCategoryError') })}
           <ErrorLine vm={vm} flag="subCategoryError" />

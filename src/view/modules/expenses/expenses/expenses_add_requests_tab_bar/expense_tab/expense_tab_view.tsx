@@ -1,8 +1,11 @@
-// The expense form of the add-claim screen, with its Validate or Submit bar.
+// The expense form of the add-claim screen, with its Validate or Submit bar: placeholders until
+// the policy's categories are read, the failed state with Try Again when they cannot be.
 import { useEffect, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
+import { ReadBody } from '@/resources/components/read_body';
+import { CommonShimmers } from '@/resources/components/shimmer_skeletons';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import type { ExpenseData } from '../../request_details/expense_details/models/expense_details_model';
@@ -25,15 +28,21 @@ export const ExpenseTabView = observer(function ExpenseTabView(props: {
     // One set-up per hand-off: the count changes with each.
   }, [vm, handoffCount]);
   if (vm.configModel.data === null) return null;
-  return CustomItems.cardWidget(
-    <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
-      <AttachmentView vm={vm} />
-      <HeadSections vm={vm} />
-      <AmountSections vm={vm} />
-      <TaxSections vm={vm} />
-      <TailSections vm={vm} />
-    </div>,
-    { margin: 16, borderradius: 12 },
+  const categories = vm.lookups.categories;
+  if (categories.loading) return CommonShimmers.formFieldsShimmer('expense-form-loading');
+  return (
+    <ReadBody read={categories}>
+      {CustomItems.cardWidget(
+        <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
+          <AttachmentView vm={vm} />
+          <HeadSections vm={vm} />
+          <AmountSections vm={vm} />
+          <TaxSections vm={vm} />
+          <TailSections vm={vm} />
+        </div>,
+        { margin: 16, borderradius: 12 },
+      )}
+    </ReadBody>
   );
 });
 
@@ -46,7 +55,8 @@ async function onValidateTap(vm: ExpensesTabViewModel): Promise<void> {
 export const ExpenseTabBottomBar = observer(function ExpenseTabBottomBar(): ReactElement | null {
   const vm = useViewModel(ExpensesTabViewModel);
   const { t } = useTranslation();
-  if (vm.configModel.data === null) return null;
+  // No Validate or Submit over categories that were not read.
+  if (vm.configModel.data === null || vm.lookups.categories.value === null) return null;
   return (
     <div style={{ padding: 16, background: Palette.white }}>
       {CustomItems.elevatedButton(() => void onValidateTap(vm), {

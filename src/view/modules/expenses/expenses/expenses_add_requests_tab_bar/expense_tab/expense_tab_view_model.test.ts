@@ -36,10 +36,10 @@ const categories = ExpensesCategoriesModel.fromJson({
 
 function fakeRepository(over: Record<string, unknown> = {}): ExpenseClaimRepository {
   return {
-    ...over,
     fetchCategories: async () => ({ ok: true, value: categories }),
     fetchLocations: async () => ({ ok: true, value: ExpenseLocationModel.fromJson({ data: [{ id: 101, itemName: 'Dubai', city: 'Dubai' }] }) }),
     getEntities: async () => ({ ok: false, message: '' }),
+    ...over,
   } as unknown as ExpenseClaimRepository;
 }
 
@@ -214,6 +214,22 @@ describe('the expense form', () => {
     vm.clearExpenseData();
     expect([vm.amount.amountController.text, vm.picks.selectedCategory, vm.claimReimbursement, vm.policyId]).toEqual(['', null, true, 11]);
     expect(vm.picks.categoryItems).toHaveLength(1);
+  });
+
+  // The categories decide what may be claimed: none is offered, nor Validate, over a read that failed.
+  it('reads the categories again for a location picked, offering none of the last until they come; a failure is told and Try Again offers them', async () => {
+    const answers: unknown[] = [{ ok: true, value: categories }, { ok: false, message: 'down' }, { ok: true, value: categories }];
+    const vm = await handedOff(null, { fetchCategories: async () => answers.shift() });
+    const shown = () => [vm.lookups.categoriesShown, vm.lookups.categories.failedFirst, vm.picks.selectedCategory?.name ?? null];
+    vm.categoryDropdownSelected(vm.picks.categoryItems[0]);
+    expect(shown()).toEqual([true, false, 'Business Meals']);
+    vm.lookups.chooseLocation(new SingleDropDownModel(101, 'Dubai'));
+    expect(shown()).toEqual([false, false, null]);
+    await settle();
+    expect(shown()).toEqual([false, true, null]);
+    await vm.lookups.categories.retry();
+    expect(shown()).toEqual([true, false, null]);
+    expect(vm.picks.categoryItems.map((c) => c.name)).toEqual(['Business Meals']);
   });
 
   it('keeps the last successful rules when a check answers success false', async () => {
