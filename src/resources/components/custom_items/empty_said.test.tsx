@@ -7,6 +7,7 @@ import { renderToStaticMarkup } from 'react-dom/server';
 import ts from 'typescript';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NoMatch } from '../person_widgets';
+import { UnderPlaceholders } from '../under_placeholders';
 import { emptyStateView } from './status';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -41,6 +42,24 @@ describe('an empty state as it shows', () => {
     const region = container.querySelector('[aria-live="polite"]');
     expect(region?.classList.contains('visually-hidden')).toBe(true);
     await vi.waitFor(() => expect(region?.textContent?.trim()).toBe(words));
+  });
+
+  it('drawn under the placeholders, waits for them to go before it is said', async () => {
+    const view = (holding: boolean) => (
+      <UnderPlaceholders holding={holding} placeholders={<div />}>
+        {emptyStateView(picture, 'Oops! No Conversations yet', '')}
+      </UnderPlaceholders>
+    );
+    const { container, rerender } = render(view(true));
+    const region = await vi.waitFor(() => {
+      const found = container.querySelector('[aria-live="polite"]');
+      expect(found).not.toBeNull();
+      return found!;
+    });
+    // Said while hidden, it would never be heard: a reader hears only a change while it is shown.
+    expect(region.textContent).toBe('');
+    rerender(view(false));
+    await vi.waitFor(() => expect(region.textContent?.trim()).toBe('Oops! No Conversations yet'));
   });
 
   it('stays quiet where its caller turns it off', () => {
