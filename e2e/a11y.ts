@@ -14,7 +14,7 @@
 //   WebView follows the system font scale (text zoom set from it in MainActivity.java).
 import { appendFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, slow } from './fixtures';
 
 export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
@@ -279,6 +279,19 @@ export async function smallTapTargets(page: Page, min = 48, within = 'body'): Pr
   const where = await page.evaluate(() => `${location.hash || location.pathname} (${document.documentElement.lang})`);
   appendFileSync(log, small.map((t) => JSON.stringify({ where, within, ...t }) + '\n').join(''));
   return [];
+}
+
+/**
+ * A text as drawn: an empty result's words are also kept, visually hidden, in the live region
+ * that says them, where a plain `getByText` finds them too.
+ */
+export function shownText(scope: Page | Locator, text: string | RegExp, options?: { exact?: boolean }): Locator {
+  return scope.getByText(text, options).and(scope.locator(':not(.visually-hidden, .visually-hidden *)'));
+}
+
+/** The words a polite live region inside `scope` says, as a screen reader hears them. */
+export function saidText(scope: Page | Locator, text: string | RegExp): Locator {
+  return scope.locator('[aria-live="polite"]').getByText(text, { exact: true });
 }
 
 /**

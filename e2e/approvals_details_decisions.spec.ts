@@ -1,6 +1,6 @@
 // One-tap decisions on the reefgate tenant (waiting, result, the cross leaving the screen),
 // a decision the service refuses, and the advance screen in Arabic.
-import { expectAccessible } from './a11y';
+import { expectAccessible, shownText } from './a11y';
 import { expect, test } from './fixtures';
 import { cards, hash, lastCall, screenOf } from './approvals_support';
 import { openRequest, signInManager } from './approvals_details_support';
@@ -24,7 +24,7 @@ test('in reefgate, Approve decides in one tap and the cross leaves for the reloa
   await sheet.getByRole('button', { name: /close/i }).click();
   await expect.poll(() => hash(page)).toBe('#/approvals_requests_view');
   const list = screenOf(page, '/approvals_requests_view');
-  await expect(list.getByText('No Data Found').first()).toBeVisible();
+  await expect(shownText(list, 'No Data Found').first()).toBeVisible();
   await expect(cards(list)).toHaveCount(0);
 });
 

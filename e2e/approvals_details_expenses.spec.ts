@@ -1,7 +1,7 @@
 // Expense approvals at a phone viewport as the moonhaven manager: an advance in dollars
 // against a dirham base approved through the approve screen, a report's tabs, rules and
 // break-up, a trip's legs, and the report's failed reload; the advance in Arabic.
-import { expectAccessible } from './a11y';
+import { expectAccessible, shownText } from './a11y';
 import { expect, test } from './fixtures';
 import { hash, screenOf } from './approvals_support';
 import { pullDown } from './gestures';
@@ -136,7 +136,7 @@ test("a trip's legs by kind: its flights with tickets, a three-night stay and no
   await trip.locator('ion-segment-button').filter({ hasText: 'Vehicle' }).click();
   await expect(legs.getByText('01 Mar, 2026 • 12:15 PM')).toBeVisible();
   await trip.locator('ion-segment-button').filter({ hasText: 'Bus' }).click();
-  await expect(legs.getByText('We see no seats reserved!')).toBeVisible();
+  await expect(shownText(legs, 'We see no seats reserved!')).toBeVisible();
   await page.screenshot({ path: '/tmp/shots/trip_bus.png' });
   await trip.locator('ion-segment-button').filter({ hasText: 'Train' }).click();
   await expect(legs.getByText('Qassim')).toBeVisible();

@@ -1,7 +1,7 @@
 // Overtime, shift change and shift-group change at a phone viewport against the sample tenant:
 // a claim as comp off after a day the tenant finds not eligible; a shift change refused until
 // another shift is chosen; the day-wise shifts of shift groups; the shift change in Arabic.
-import { expectAccessible } from './a11y';
+import { expectAccessible, saidText, shownText } from './a11y';
 import { expect, test } from './fixtures';
 import {
   applyScreen,
@@ -58,9 +58,13 @@ test('an overtime claim as comp off, after a day that is not eligible', async ({
   await chooseTab(page, 'Overtime');
   const form = applyScreen(page);
   const date = form.getByRole('button', { name: 'Select Date *' });
+  // The prompt before a day is picked answers nothing: shown, not said; the day's refusal is said.
+  await expect(shownText(form, 'Select Date to fetch shift details')).toBeVisible();
+  await expect(saidText(form, 'Select Date to fetch shift details')).toHaveCount(0);
 
   await pickDay(page, date, firstOf(overtimeDays('EMP001'), isWeekOff, 'week-off to claim overtime for'));
-  await expect(form.getByText('You are not eligible for overtime on the selected date')).toBeVisible();
+  await expect(shownText(form, 'You are not eligible for overtime on the selected date')).toBeVisible();
+  await expect(saidText(form, 'You are not eligible for overtime on the selected date')).toBeAttached();
   await expect(submit(page)).toBeDisabled();
 
   const day = firstOf(overtimeDays('EMP001'), workday, 'workday to claim overtime for');
@@ -112,7 +116,7 @@ test('Submit on a day that is not eligible, or without the overtime type, says w
   await form.getByLabel('Enter Reason *').fill('Month-end close');
   await expect(submit(page)).toBeEnabled();
   await pickDay(page, date, firstOf(overtimeDays('EMP001'), isWeekOff, 'week-off to claim overtime for'));
-  await expect(form.getByText('You are not eligible for overtime on the selected date')).toBeVisible();
+  await expect(shownText(form, 'You are not eligible for overtime on the selected date')).toBeVisible();
   await submit(page).click();
   await expect(snackBar('You are not eligible for overtime on the selected date')).toBeVisible();
   await expect(page.getByRole('dialog').filter({ hasText: 'Submit Confirmation' })).toHaveCount(0);

@@ -1,6 +1,6 @@
 // The apply screen at a phone viewport against the sample tenant: the tabs of the linked kinds,
 // the screen of an employee with none, and leaving with or without input; once in Arabic.
-import { expectAccessible } from './a11y';
+import { expectAccessible, shownText } from './a11y';
 import { expect, test } from './fixtures';
 import { applyScreen, chooseTab, hash, openApply, signIn, tabs } from './attendance_apply_support';
 
@@ -34,7 +34,7 @@ test.describe('the apply screen', () => {
   }) => {
     await signIn(page, tenant, 'EMP003');
     await openApply(page);
-    await expect(applyScreen(page).getByText('Looks like no Policies have been assigned')).toBeVisible();
+    await expect(shownText(applyScreen(page), 'Looks like no Policies have been assigned')).toBeVisible();
     await expect(tabs(page)).toHaveCount(0);
     await expectAccessible(page);
     await applyScreen(page).getByRole('button', { name: 'Back' }).click();
@@ -48,7 +48,7 @@ test.describe('the apply screen', () => {
     await expect(retry).toBeVisible();
     await expect(applyScreen(page).getByText('Looks like no Policies have been assigned')).toHaveCount(0);
     await retry.click();
-    await expect(applyScreen(page).getByText('Looks like no Policies have been assigned')).toBeVisible();
+    await expect(shownText(applyScreen(page), 'Looks like no Policies have been assigned')).toBeVisible();
     await expect(retry).toHaveCount(0);
   });
 

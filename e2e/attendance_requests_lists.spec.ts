@@ -1,7 +1,7 @@
 // The requests screen at a phone viewport against the sample tenant: the linked tabs from the
 // dashboard's Requests card, a month's cards and another month picked, the status filter with
 // its badge and Reset All, and a month that fails to load.
-import { expectAccessible } from './a11y';
+import { expectAccessible, shownText } from './a11y';
 import { expect, test } from './fixtures';
 import { hash, sent, signIn } from './attendance_apply_support';
 import {
@@ -134,7 +134,7 @@ test.describe('the requests screen', () => {
   test('shows the empty state of an employee without linked kinds', async ({ page, tenant }) => {
     await signIn(page, tenant, 'EMP003');
     await openRequests(page);
-    await expect(requestsScreen(page).getByText('Looks like no Policies have been assigned')).toBeVisible();
+    await expect(shownText(requestsScreen(page), 'Looks like no Policies have been assigned')).toBeVisible();
     await expect(tabs(page)).toHaveCount(0);
   });
 });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, seedSignedIn, test, type Tenant, slow } from './fixtures';
-import { expectAccessible, smallTapTargets } from './a11y';
+import { expectAccessible, saidText, shownText, smallTapTargets } from './a11y';
 
 // ---------------------------------------------------------------- approval-flow card
 
@@ -385,7 +385,8 @@ test.describe('multi-select drop-down', () => {
     await list.getByRole('option', { name: /Skill 999/ }).click();
 
     await list.getByRole('searchbox').fill('nothing like this');
-    await expect(list.getByText('No Data Found')).toBeVisible();
+    await expect(shownText(list, 'No Data Found')).toBeVisible();
+    await expect(saidText(list, 'No Data Found')).toBeAttached();
 
     await page.keyboard.press('Escape');
     await expect(list).toHaveCount(0);

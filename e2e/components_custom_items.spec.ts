@@ -1,6 +1,7 @@
 // The component factory's boxes, text inputs, buttons and choice inputs, driven through the
 // test page at a phone viewport, in English and in Arabic (right to left).
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { saidText, shownText } from './a11y';
 
 const open = (page: Page, mount: string, lang: 'en' | 'ar' = 'en') =>
   page.goto(`/test-page.html?lang=${lang}#custom_items/${mount}`);
@@ -341,7 +342,8 @@ test.describe('drop-down with search', () => {
       await expect(menu(page, label)).toHaveCount(0);
     }
     await page.getByRole('combobox', { name: 'Nothing' }).click();
-    await expect(menu(page, 'Nothing').getByText('No Data Found')).toBeVisible();
+    await expect(shownText(menu(page, 'Nothing'), 'No Data Found')).toBeVisible();
+    await expect(saidText(menu(page, 'Nothing'), 'No Data Found')).toBeAttached();
   });
 
   test('a pick returns the entry, marks it alone, and is shown in the field', async ({ page }) => {

@@ -3,6 +3,7 @@
 // sample tenant's stand-ins (the test build points at them).
 import { expect, test as plain, type Locator, type Page } from '@playwright/test';
 import { seedPrefs, test as withTenant, slow } from './fixtures';
+import { saidText, shownText } from './a11y';
 
 // The players' stand-ins live at this worker's own sample tenant.
 const test = plain;
@@ -72,8 +73,11 @@ test.describe('document viewer', () => {
 
   test('a file that is no PDF (docx) ends in the empty state', async ({ page }) => {
     await open(page, 'documents_view_broken');
-    await expect(page.getByText('Recovery period on! No document at the moment')).toBeVisible();
-    await expect(page.getByText('Link seems broken, come back later!')).toBeVisible();
+    await expect(shownText(page, 'Recovery period on! No document at the moment')).toBeVisible();
+    await expect(shownText(page, 'Link seems broken, come back later!')).toBeVisible();
+    await expect(
+      saidText(page, 'Recovery period on! No document at the moment Link seems broken, come back later!'),
+    ).toBeAttached();
   });
 
   test('without an argument the screen shows its app bar only', async ({ page }) => {

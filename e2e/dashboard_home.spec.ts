@@ -4,7 +4,7 @@
 // once in Arabic too.
 import { readdirSync, readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expectAccessible, smallTapTargets } from './a11y';
+import { expectAccessible, shownText, smallTapTargets } from './a11y';
 import { expect, seedSignedIn, test, type Tenant, slow } from './fixtures';
 import { pullDown } from './gestures';
 
@@ -140,7 +140,7 @@ test.describe('modules tab', () => {
     await expect(grid.getByRole('listitem')).toHaveText(tiles);
     await expectAccessible(page);
     await page.getByPlaceholder('Search').fill('zzz');
-    await expect(page.getByText('"zzz"')).toBeVisible();
+    await expect(shownText(page, '"zzz"')).toBeVisible();
   });
   // The modules tab (/modules_view): its list is read as the tab first opens, after the home's own reads have ended.
   for (const lang of [
@@ -322,9 +322,9 @@ test.describe('modules grid', () => {
     await search.fill('balance');
     await expect(grid).toHaveCount(0);
     await expect(
-      page.getByText(`We've left no stone unturned, but couldn't find the match for "balance"`),
+      shownText(page, `We've left no stone unturned, but couldn't find the match for "balance"`),
     ).toBeVisible();
-    await expect(page.getByText('Try searching module names.')).toBeVisible();
+    await expect(shownText(page, 'Try searching module names.')).toBeVisible();
     // Characters outside the search filter are dropped as they are typed.
     await search.fill('');
     await search.pressSequentially('su<>rv');

@@ -5,6 +5,7 @@ import { expect, test, type SignedIn, type SignInOptions, type Tenant } from './
 import { pullDown } from './gestures';
 import { pickMonth, requestsFromModules, screenOf } from './leaves_details_support';
 import { hash, openProfileDetails, signedIn as profileSignedIn } from './profile_support';
+import { shownText } from './a11y';
 
 type SignIn = (p: Page, o: SignInOptions) => Promise<SignedIn>;
 
@@ -31,7 +32,7 @@ test.describe('a failed or empty first answer is no dead end', () => {
   test('invitations: the empty state can be pulled', async ({ page, tenant, signedIn }) => {
     await mountSocial(page, signedIn, 'invitations', 'EMP002');
     const s = screenOf(page, '/zover_invitations');
-    await expect(s.getByText('Ah! Looks like no invitations received')).toBeVisible();
+    await expect(shownText(s, 'Ah! Looks like no invitations received')).toBeVisible();
     const before = await asked(tenant, 'getInvitations');
     await pullDown(page, content(page, '/zover_invitations'));
     await expect.poll(() => asked(tenant, 'getInvitations')).toBe(before + 1);
@@ -86,7 +87,7 @@ test.describe('a failed or empty first answer is no dead end', () => {
     await page.getByRole('region', { name: 'Documents' }).getByRole('button', { name: 'Identity Documents' }).click();
     await page.getByRole('button', { name: 'Work Permit' }).click();
     await expect.poll(() => hash(page)).toBe('#/profile_document_info_view');
-    await expect(page.getByText('No documents added yet')).toBeVisible();
+    await expect(shownText(page, 'No documents added yet')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Add', exact: true })).toBeVisible();
   });
 });

@@ -4,7 +4,7 @@
 // a date, the failed policy lookup, a year picked whose read fails in both languages, and the
 // list in Arabic.
 import type { Page } from '@playwright/test';
-import { expectAccessible, expectFocusInSight, smallTapTargets } from './a11y';
+import { expectAccessible, expectFocusInSight, shownText, smallTapTargets } from './a11y';
 import { expect, seedSignedIn, test, slow } from './fixtures';
 import { dayNamed } from './dates';
 import {
@@ -57,7 +57,7 @@ test('filters Mileage and Claimed, searches, and removes an unused claim by a sl
   for (const text of await cards(page).locator('h2').allTextContents())
     expect(text.toLowerCase()).toContain('tax');
   await search(page).fill('zzzz');
-  await expect(page.getByText('"zzzz"')).toBeVisible();
+  await expect(shownText(page, '"zzzz"')).toBeVisible();
   await search(page).fill('');
 
   // A submitted claim does not slide; an unused one does and is removed.
@@ -145,7 +145,7 @@ test('Add opens the step: the last 30 days, a date’s policies, a date without 
   await page.getByRole('button', { name: /^Select Date \*/ }).click();
   await tapDay(page, daysAgo(25));
   await page.getByRole('button', { name: 'Confirm' }).click();
-  await expect(page.getByText('Looks like no Policies have been assigned to this date')).toBeVisible();
+  await expect(shownText(page, 'Looks like no Policies have been assigned to this date')).toBeVisible();
   expect((await calls(tenant, 'exmPolicyListEmployeeDatewise')).length).toBe(2);
 });
 

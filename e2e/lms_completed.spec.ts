@@ -3,7 +3,7 @@
 // the certificate states; a failing request and a failing first load with its Try Again; the rating of a training
 // and of a blended training's sessions; Arabic.
 import type { Page } from '@playwright/test';
-import { expectAccessible, smallTapTargets } from './a11y';
+import { expectAccessible, shownText, smallTapTargets } from './a11y';
 import { expect, test, type Tenant } from './fixtures';
 import { pullDown } from './gestures';
 import { hash, openLearning, screenOf, signInLms } from './lms_support';
@@ -56,7 +56,7 @@ test.describe('completed trainings', () => {
     await expect(screen.getByRole('button', { name: 'Load More' })).toHaveCount(0);
     const before = (await logOf(tenant, 'lmsGetUserEnrolledResources')).length;
     await screen.getByRole('searchbox').pressSequentially('zzq');
-    await expect(screen.getByText(/couldn't find the match for "zzq"/)).toBeVisible();
+    await expect(shownText(screen, /couldn't find the match for "zzq"/)).toBeVisible();
     const searches = (await logOf(tenant, 'lmsGetUserEnrolledResources')).slice(before);
     expect(searches.map((e) => e.variables?.payload)).toEqual([
       {
@@ -108,7 +108,7 @@ test.describe('completed trainings', () => {
       .click();
     screen = screenOf(page, DETAILS);
     await screen.getByRole('button', { name: 'Download Certificate' }).click();
-    await expect(page.getByText('No Data Found')).toBeVisible();
+    await expect(shownText(page, 'No Data Found')).toBeVisible();
     await page.goBack();
 
     await tenant.control('fail', {

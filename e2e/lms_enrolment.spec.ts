@@ -2,7 +2,7 @@
 // the eligible list (header, About with its sheets, Chapters, Go1), the nomination with its
 // success, refusal and lost-answer paths, and Arabic.
 import type { Page } from '@playwright/test';
-import { expectAccessible, smallTapTargets } from './a11y';
+import { expectAccessible, shownText, smallTapTargets } from './a11y';
 import { expect, test, type Tenant } from './fixtures';
 import { pullDown } from './gestures';
 import { hash, openLearning, screenOf, signInLms } from './lms_support';
@@ -244,7 +244,7 @@ test.describe('chapter preview and document', () => {
 
     await page.goBack();
     await details.getByRole('button', { name: 'Chapter 2 Handling complaints' }).click();
-    await expect(preview.getByText('Mellow out with a hot sip of coffee.')).toBeVisible();
+    await expect(shownText(preview, 'Mellow out with a hot sip of coffee.')).toBeVisible();
     await expect(preview.getByTestId('lms-chapter-duration')).toHaveText('3 hrs');
   });
 
@@ -361,11 +361,11 @@ test.describe('my nominations', () => {
     await openLearning(page);
     await openNominations(page);
     const list = screenOf(page, NOMINATIONS);
-    await expect(list.getByText('Oh well! We’ve got no nominations raised')).toBeVisible();
+    await expect(shownText(list, 'Oh well! We’ve got no nominations raised')).toBeVisible();
     await expect(list.getByText('00', { exact: true })).toBeVisible();
     await expect(list.getByRole('searchbox')).toHaveCount(0);
     const asked = (await sentTo(tenant, 'lmsGetUserRequests')).length;
-    await pullDown(page, list.getByText('Oh well! We’ve got no nominations raised'));
+    await pullDown(page, shownText(list, 'Oh well! We’ve got no nominations raised'));
     await expect.poll(async () => (await sentTo(tenant, 'lmsGetUserRequests')).length).toBe(asked + 1);
   });
 

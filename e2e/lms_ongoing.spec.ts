@@ -3,7 +3,7 @@
 // through the acknowledgement); the survey and assessment waits; SCORM and Go1 content opened in
 // the browser; a failed training; a failed first load; Arabic.
 import type { Page } from '@playwright/test';
-import { expectAccessible, smallTapTargets } from './a11y';
+import { expectAccessible, shownText, smallTapTargets } from './a11y';
 import { expect, test, type Tenant } from './fixtures';
 import { pullDown } from './gestures';
 import { hash, openLearning, screenOf, signInLms } from './lms_support';
@@ -112,7 +112,7 @@ test.describe('ongoing trainings', () => {
       .toBeGreaterThan(before);
     await expect(screenOf(page, LIST).getByTestId('lms-training-card')).toHaveCount(0);
     await expect(
-      screenOf(page, LIST).getByText(/couldn't find the match for "Workplace Safety Essentials"/),
+      shownText(screenOf(page, LIST), /couldn't find the match for "Workplace Safety Essentials"/),
     ).toBeVisible();
   });
 

@@ -1,7 +1,7 @@
 // Job information and HR policies at a phone viewport: the job facts, one line manager inline,
 // four matrix managers behind "+01", the reporting manager's ways to reach him, the history;
 // the policies' search and pages, a ten-page policy agreed to at its last page, and a refusal.
-import { expectAccessible, smallTapTargets } from './a11y';
+import { expectAccessible, shownText, smallTapTargets } from './a11y';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { hash, openProfileDetails, openProfileTab, signedIn } from './profile_support';
@@ -74,7 +74,7 @@ test.describe('HR policies', () => {
     await expect(rows(page)).toHaveCount(1);
     await expect(rows(page).first()).toContainText('Information Security Policy');
     await page.getByRole('searchbox').fill('zzz');
-    await expect(page.getByText('couldn\'t find the match for "zzz"')).toBeVisible();
+    await expect(shownText(page, 'couldn\'t find the match for "zzz"')).toBeVisible();
   });
 
   test('agrees to a ten-page policy once its last page has been shown', async ({ page, tenant }) => {

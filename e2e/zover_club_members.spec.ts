@@ -3,7 +3,7 @@
 // chosen over two pages, an invitation after one search, the invitations received (joined, and
 // a refused ignore), and an event's attendees opened from its card in the feed.
 import type { Page } from '@playwright/test';
-import { expectAccessible } from './a11y';
+import { expectAccessible, shownText } from './a11y';
 import { expect, test, type SignedIn, type SignInOptions } from './fixtures';
 import { log, openFeed, screen as feedScreen, scrollContent } from './zover_support';
 
@@ -136,7 +136,7 @@ test.describe('a club’s people', () => {
     await s.getByRole('button', { name: 'Send Invite' }).click();
     await confirmInSheet(page, 'Invite', 'Invitations sent successfully');
     await closeResult(page);
-    await expect(s.getByText('Aw snap!')).toBeVisible();
+    await expect(shownText(s, 'Aw snap!')).toBeVisible();
     expect((await log(tenant, 'inviteEmployees'))[0]).toEqual({ club_id: 'CL1', employees: ['EMP009'] });
   });
 
@@ -169,8 +169,8 @@ test.describe('a club’s people', () => {
     await expect(s.getByRole('heading', { name: /Attendees\s*12/ })).toBeVisible();
     await expect(s.getByRole('listitem')).toHaveCount(12); // axe and the tap sizes: the entry screens' walk
     await s.getByRole('searchbox').fill('zzz');
-    await expect(s.getByText('Aw snap!')).toBeVisible();
-    await expect(s.getByText('No search results found')).toBeVisible();
+    await expect(shownText(s, 'Aw snap!')).toBeVisible();
+    await expect(shownText(s, 'No search results found')).toBeVisible();
     expect((await log(tenant, 'getEventAttendees')).at(-1)).toMatchObject({ event_id: 'P005', search: 'zzz', pageNo: 0 });
   });
 });

@@ -3,7 +3,7 @@
 // and the error paths through the tenant's control endpoint; the club screen in Arabic.
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expectAccessible, smallTapTargets } from './a11y';
+import { expectAccessible, shownText, smallTapTargets } from './a11y';
 import { expect, test, type SignedIn, type SignInOptions, type Tenant } from './fixtures';
 import { log, openRunnersClubFromFeed } from './zover_support';
 
@@ -75,7 +75,7 @@ test.describe('club details', () => {
   }) => {
     await mount(page, signedIn, 'CLB-FILM');
     const c = club(page);
-    await expect(c.getByText('Ah! Looks like this club is private')).toBeVisible();
+    await expect(shownText(c, 'Ah! Looks like this club is private')).toBeVisible();
     await expect(c.getByRole('button', { name: 'Request Access to Join' })).toBeVisible();
     await expect(c.getByRole('button', { name: 'Sort posts' })).toHaveCount(0);
     await expect(c.getByRole('tab')).toHaveCount(0);

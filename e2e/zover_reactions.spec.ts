@@ -4,7 +4,7 @@
 // failed first page shows Try Again and a pull loads it; an older search's late answer never
 // shows. In Arabic the screen runs right to left.
 import type { Page, Request } from '@playwright/test';
-import { expectAccessible, smallTapTargets } from './a11y';
+import { expectAccessible, shownText, smallTapTargets } from './a11y';
 import { pullDown } from './gestures';
 import { expect, test, type Tenant, slow } from './fixtures';
 import { log, openFeed, scrollContent } from './zover_support';
@@ -69,7 +69,7 @@ test.describe('reactions', () => {
       .toEqual([0, 1, 2, 3]);
 
     await tab(page, 'Celebrate').click();
-    await expect(screen(page).getByText('Oops! No one reacted')).toBeVisible();
+    await expect(shownText(screen(page), 'Oops! No one reacted')).toBeVisible();
   });
 
   test('a search waits a second, lets no tag through, finds nobody, and a tab switch empties it', async ({
@@ -98,8 +98,8 @@ test.describe('reactions', () => {
     expect((await searchesAsked(tenant)).some((text) => text.includes('<'))).toBe(false);
 
     await search(page).fill('zzz');
-    await expect(screen(page).getByText('Aw snap!')).toBeVisible();
-    await expect(screen(page).getByText('No search results found')).toBeVisible();
+    await expect(shownText(screen(page), 'Aw snap!')).toBeVisible();
+    await expect(shownText(screen(page), 'No search results found')).toBeVisible();
 
     await tab(page, 'Like').click();
     await expect(search(page)).toHaveValue('');

@@ -4,7 +4,7 @@
 // the tapped one first, swiped, zoomed by a double tap (which stops the swiping), the controls
 // hidden and brought back, the picture saved twice; in Arabic the back arrow turns.
 import type { Page } from '@playwright/test';
-import { expectAccessible, smallTapTargets } from './a11y';
+import { expectAccessible, shownText, smallTapTargets } from './a11y';
 import { doubleTap, pullDown, swipe } from './gestures';
 import { expect, test, type Tenant } from './fixtures';
 import { log, openFeed, screen as feed, scrollContent } from './zover_support';
@@ -90,7 +90,7 @@ test.describe('saved posts', () => {
     const only = card(page, 'Welcome aboard');
     await expect(only).toBeVisible();
     await only.getByRole('button', { name: 'Saved' }).click();
-    await expect(screen(page).getByText("Oops! It seems you haven't saved any posts yet")).toBeVisible();
+    await expect(shownText(screen(page), "Oops! It seems you haven't saved any posts yet")).toBeVisible();
   });
 });
 

@@ -5,7 +5,7 @@
 // sort for the category filter; in Arabic the screen runs right to left (the module walk checks
 // the entry screen's accessibility in both languages).
 import type { Page } from '@playwright/test';
-import { expectAccessible } from './a11y';
+import { expectAccessible, shownText } from './a11y';
 import { expect, test, type Tenant } from './fixtures';
 import { log, openFeed, screen as feed } from './zover_support';
 
@@ -42,8 +42,8 @@ test.describe('social search', () => {
     // Typed markup never reaches the tenant: the field drops "<" and ">".
     await field(page).pressSequentially('<abc>', { delay: 60 });
     await expect(field(page)).toHaveValue('abc');
-    await expect(screen(page).getByText('No search results found')).toBeVisible();
-    await expect(screen(page).getByText('Aw snap!')).toBeVisible();
+    await expect(shownText(screen(page), 'No search results found')).toBeVisible();
+    await expect(shownText(screen(page), 'Aw snap!')).toBeVisible();
     expect((await searches(tenant)).map((s) => s.search_key)).toEqual(['', 'abc']);
 
     // Cleared while focused: the panel again, with what was just searched first.

@@ -19,6 +19,7 @@ import { AssetImage } from '../images/asset_image';
 import { appNavigator } from '../routes/navigator';
 import { TextStyles } from '../styles/text_styles';
 import { searchBar } from './custom_items/text_fields';
+import { SaidOnShow } from './live_message';
 import { TextEditingController } from './custom_items/parts/text_editing_controller';
 import { sidewaysScrollerProps } from './custom_items/parts/sideways_scroll';
 import { tr } from '../translations/tr';
@@ -301,7 +302,10 @@ const FloatingList = observer(function FloatingList(props: {
             <IonSpinner name="crescent" />
           </div>
         ) : options.length === 0 ? (
-          <div style={{ ...centred, ...TextStyles.s16cgrey900fw500 }}>{props.noDataText}</div>
+          <>
+            <SaidOnShow text={props.noDataText} />
+            <div style={{ ...centred, ...TextStyles.s16cgrey900fw500 }}>{props.noDataText}</div>
+          </>
         ) : (
           <div ref={scroller} role="listbox" aria-multiselectable style={{ flex: 1, overflowY: 'auto' }}>
             <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>

@@ -139,7 +139,6 @@ export function NoMatch(props: { text: string }): ReactElement {
         <AssetImage name="assets/images/empty_states/empty_state_woman_sand_clock.svg" size={160} />,
         `${tr('weveLeftNoStoneUnturnedButCouldntFindTheMatchFor')} "${props.text}"`,
         tr('trySearchingWithOtherWords'),
-        { said: true },
       )}
     </div>
   );

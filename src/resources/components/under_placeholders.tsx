@@ -3,6 +3,7 @@
 // rows in the hold's idle time; the directory sets up its search bar and list while its calls run.
 import { useRef, type ReactElement, type ReactNode } from 'react';
 import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
+import { CoveredFromReaders } from './live_message';
 import './under_placeholders.css';
 
 export function UnderPlaceholders(props: {
@@ -22,7 +23,7 @@ export function UnderPlaceholders(props: {
       {/* Hidden while covered: neither seen, nor read out, nor reached by Tab. It keeps its place in
           the tree when the cover goes, so nothing of it is drawn again. */}
       <div className={holding ? 'under-placeholders-held' : undefined} inert={holding} aria-hidden={holding || undefined}>
-        {laidOut.current && props.children}
+        <CoveredFromReaders.Provider value={holding}>{laidOut.current && props.children}</CoveredFromReaders.Provider>
       </div>
       {holding && <div>{props.placeholders}</div>}
     </div>

@@ -10,6 +10,7 @@ import { NavigatorHost } from './navigator_host';
 import { setRoutesForTests, type PageEntry } from '../../app/route_manager';
 import { BaseViewModel, registry, useSectionViewModel, useViewModel } from './view_model_registry';
 import { untilScreenDrawn } from '@/utils/screen_drawn';
+import { SaidOnShow } from '../components/live_message';
 
 const closed: string[] = [];
 
@@ -42,6 +43,11 @@ const ListView = observer(function ListView() {
   return <p>rows {vm.rows}</p>;
 });
 
+const RowsOrNone = observer(function RowsOrNone() {
+  const vm = useViewModel(ListViewModel);
+  return vm.rows === 0 ? <SaidOnShow text="No rows" /> : <p>rows {vm.rows}</p>;
+});
+
 function ChartSection() {
   useSectionViewModel(ChartViewModel);
   return <p>chart</p>;
@@ -70,6 +76,7 @@ beforeEach(() => {
     row('/list_view', ListView),
     row('/dashboard_view', Dashboard),
     row('/broken_view', Broken),
+    row('/rows_view', RowsOrNone),
   ]);
   registry.lazyPut('ListViewModel');
   registry.lazyPut('ChartViewModel');
@@ -191,6 +198,28 @@ describe('NavigatorHost', () => {
     fireEvent.click(screen.getByRole('button', { name: 'hide chart' }));
     expect(closed).toEqual([]);
     expect(registry.isStarted(ChartViewModel)).toBe(true);
+  });
+
+  it('says what a screen under another came to show once it is back on top, and only once', async () => {
+    render(<NavigatorHost />);
+    act(() => void appNavigator.pushNamed('/rows_view'));
+    const vm = registry.find(ListViewModel);
+    runInAction(() => (vm.rows = 2));
+    act(() => void appNavigator.pushNamed('/'));
+    await waitFor(() => expect(pages().map((p) => p.getAttribute('aria-hidden'))).toEqual(['true', 'true', 'false']));
+    // Emptied while covered: said there, it would never be heard.
+    runInAction(() => (vm.rows = 0));
+    const region = () => document.querySelector('[data-route="/rows_view"] [aria-live="polite"]');
+    await waitFor(() => expect(region()).not.toBeNull());
+    expect(region()!.textContent).toBe('');
+    act(() => appNavigator.back());
+    await waitFor(() => expect(region()!.textContent?.trim()).toBe('No rows'));
+    const heard = region()!.textContent;
+    act(() => void appNavigator.pushNamed('/'));
+    await waitFor(() => expect(pages().at(1)?.getAttribute('aria-hidden')).toBe('true'));
+    act(() => appNavigator.back());
+    await waitFor(() => expect(pages().at(1)?.getAttribute('aria-hidden')).toBe('false'));
+    expect(region()!.textContent).toBe(heard);
   });
 
   it('reports a screen that fails to draw and keeps the rest of the app running', async () => {

@@ -31,6 +31,7 @@ import {
 } from './route_focus';
 import { findRoute } from './route_table';
 import { RouteContext } from './view_model_registry';
+import { CoveredFromReaders } from '../components/live_message';
 import { afterNextFrame } from '@/utils/after_next_frame';
 import { holdUntilDrawn } from '@/utils/screen_drawn';
 
@@ -133,9 +134,11 @@ const RoutePage = memo(function RoutePage(props: {
       inert={inert && !hidden}
     >
       <RouteContext.Provider value={entry.key}>
-        <ErrorBoundary>
-          <Suspense fallback={null}>{built.node}</Suspense>
-        </ErrorBoundary>
+        <CoveredFromReaders.Provider value={hidden || inert}>
+          <ErrorBoundary>
+            <Suspense fallback={null}>{built.node}</Suspense>
+          </ErrorBoundary>
+        </CoveredFromReaders.Provider>
       </RouteContext.Provider>
     </div>
   );

@@ -63,7 +63,7 @@ function DownloadBar({ vm }: { vm: DocumentsViewModel }) {
 function EmptyState() {
   const { t } = useTranslation();
   return (
-    <div role="status" style={{ position: 'absolute', inset: 0, padding: 24 }}>
+    <div style={{ position: 'absolute', inset: 0, padding: 24 }}>
       {CustomItems.emptyStateView(
         <AssetImage name="assets/images/empty_states/empty_state_no_documents.svg" size={160} />,
         t('recoveryPeriodOnMsg'),

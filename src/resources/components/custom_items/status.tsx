@@ -176,7 +176,10 @@ export function raisedBy(
 interface EmptyStateViewOptions {
   buttonAction?: () => void;
   buttonText?: string;
-  /** The state is a read's or a search's result: its title and message are said as it shows. */
+  /**
+   * Its title and message are said as it shows, as a failed read is: an empty state is what a read
+   * or a search came back with. Off only for a state that answers nothing (a prompt before any read).
+   */
   said?: boolean;
 }
 
@@ -184,7 +187,7 @@ export function emptyStateView(
   picture: ReactNode,
   title: string,
   message: string,
-  { buttonAction, buttonText = '', said = false }: EmptyStateViewOptions = {},
+  { buttonAction, buttonText = '', said = true }: EmptyStateViewOptions = {},
 ): ReactElement {
   return (
     <div

@@ -134,7 +134,6 @@ const Ready = observer(function Ready(props: { vm: InboxViewModel; chats: readon
           {
             buttonText: tr('searchEmployees'),
             buttonAction: () => void vm.navigateToEmployeeList({ reload: false }),
-            said: true,
           },
         )}
       </div>

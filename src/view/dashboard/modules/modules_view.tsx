@@ -139,6 +139,7 @@ const SearchRow = observer(function SearchRow(props: { vm: ModulesViewModel }): 
             text !== '' ? (
               <button
                 type="button"
+                className="tap-target"
                 aria-label={t('close')}
                 onClick={() => vm.onTapSearchCrossIcon()}
                 style={{ background: 'none', border: 'none', padding: 4, lineHeight: 0, cursor: 'pointer' }}

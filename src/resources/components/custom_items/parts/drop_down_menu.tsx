@@ -15,6 +15,7 @@ import { Palette } from '@/resources/colors/colors';
 import { AssetImage } from '@/resources/images/asset_image';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
+import { SaidOnShow } from '../../live_message';
 import type { DropDownProps } from './drop_down';
 import {
   addButtonActive,
@@ -262,9 +263,12 @@ export function DropDownMenu(props: MenuProps): ReactElement {
                 </span>
               </button>
             ) : (
-              <div style={{ ...TextStyles.s14cgrey700fw400, textAlign: 'center' }}>
-                {props.emptyStateText ?? tr('noDataFound')}
-              </div>
+              <>
+                <SaidOnShow text={props.emptyStateText ?? tr('noDataFound')} />
+                <div style={{ ...TextStyles.s14cgrey700fw400, textAlign: 'center' }}>
+                  {props.emptyStateText ?? tr('noDataFound')}
+                </div>
+              </>
             )}
           </div>
         ) : (

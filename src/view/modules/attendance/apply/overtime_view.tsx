@@ -13,11 +13,12 @@ import { useTranslation } from '@/resources/translations/translations_provider';
 import type { ApplyTabbarViewModel } from './apply_tabbar_view_model';
 import { FormCard, Ltr, PickerField, SubmitBar, reasonField } from './apply_widgets';
 
-const chef = (title: string, message = '') =>
+const chef = (title: string, message = '', said = true) =>
   CustomItems.emptyStateView(
     <AssetImage name="assets/images/empty_states/empty_state_chef.svg" size={120} />,
     title,
     message,
+    { said },
   );
 
 function titleValue(title: string, value: string): ReactElement {
@@ -91,7 +92,8 @@ export const OvertimeView = observer(function OvertimeView(props: {
         onTap={() => void vm.ot.calendarNavigtionOT()}
       />
       {date === '' ? (
-        chef(t('selectDatesToFetchShiftDetails'))
+        // A prompt, not a result: nothing is read until a day is picked.
+        chef(t('selectDatesToFetchShiftDetails'), '', false)
       ) : s.otDetails.error ? (
         chef(s.otDetails.message)
       ) : (

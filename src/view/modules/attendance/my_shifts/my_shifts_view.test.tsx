@@ -13,6 +13,7 @@ import { myShiftsPickerBounds, MyShiftsView, shiftColor, shiftTimesLine } from '
 import { MyShiftsViewModel } from './my_shifts_view_model';
 import { WymSnackBar } from '@/resources/components/snack_bar';
 import { SnackBarTypes } from '@/resources/constants/enums';
+import { SHOWN } from '@/test_support/shown_text';
 
 const SHIFTS = '/my_shifts_view';
 
@@ -131,7 +132,7 @@ describe('my shifts', () => {
     reply = { total_shifts: 0, logs: [] };
     await openShifts();
     expect(within(screen.getByTestId('total-shifts')).queryAllByTestId('details-row')).toEqual([]);
-    expect(screen.getByText('wallDropAsClearAsCrystal')).toBeTruthy();
+    expect(screen.getByText('wallDropAsClearAsCrystal', SHOWN)).toBeTruthy();
   });
 
   it('keeps the month and fetches nothing when the picker is dismissed; a picked month reloads', async () => {

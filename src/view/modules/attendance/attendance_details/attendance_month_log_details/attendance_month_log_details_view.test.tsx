@@ -15,6 +15,7 @@ import { SessionDetailsView } from '../session_details/session_details_view';
 import { AttendanceMonthLogDetailsView } from './attendance_month_log_details_view';
 import { AttendanceMonthLogDetailsViewModel } from './attendance_month_log_details_view_model';
 import { DailyAttendanceLogColor, dayStateWords, workedFace } from './attendance_month_log_details_widget';
+import { SHOWN } from '@/test_support/shown_text';
 
 const DAY_LOG = '/attendance_month_log_details_view';
 
@@ -281,11 +282,11 @@ describe('day log of one session', () => {
     const [session] = dayJson().session_data as JsonMap[];
     await openDay(dayJson({ session_data: [{ ...session, punch_logs: [] }] }));
     expect(screen.getByTestId('punch-count').textContent).toBe('00');
-    expect(screen.getByText('wellOurPlateEmpty')).toBeTruthy();
+    expect(screen.getByText('wellOurPlateEmpty', SHOWN)).toBeTruthy();
     cleanup();
     appNavigator.replaceAllNamed('/');
     await openDay(dayJson({ session_count: 0, session_data: [] }));
-    expect(screen.getByText('noDataFound')).toBeTruthy();
+    expect(screen.getByText('noDataFound', SHOWN)).toBeTruthy();
     expect(screen.queryByTestId('day-card')).toBeNull();
   });
 
@@ -345,7 +346,7 @@ describe('session details', () => {
     expect(p.getByText('sessionDetails')).toBeTruthy();
     expect(p.getByTestId('worked-time').textContent).toBe('youHaveWorkedFor-');
     expect(p.getByTestId('punch-count').textContent).toBe('00');
-    expect(p.getByText('wellOurPlateEmpty')).toBeTruthy();
+    expect(p.getByText('wellOurPlateEmpty', SHOWN)).toBeTruthy();
     expect(p.getByTestId('shift-length').textContent).toBe('3 hoursShortHand');
     fireEvent.click(p.getByRole('button', { name: 'regularize' }));
     expect(appNavigator.arguments).toEqual({ fromApply: false, date: '2025-03-10' });

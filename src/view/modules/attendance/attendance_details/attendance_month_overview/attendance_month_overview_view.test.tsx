@@ -15,6 +15,7 @@ import { DailyAttendanceData, DailyAttendanceListModel } from '../models/daily_a
 import { AttendanceMonthDetailsView } from './attendance_month_details_view';
 import { AttendanceMonthOverView, dayStatusLine } from './attendance_month_overview_view';
 import { AttendanceMonthOverViewModel, type AttendanceMonthApi } from './attendance_month_over_view_model';
+import { SHOWN } from '@/test_support/shown_text';
 
 const MONTH = '/attendance_month_view';
 
@@ -195,7 +196,7 @@ describe('month overview', () => {
     SharedPreference.setInt(PrefKeys.attendenceDetails, 0);
     render(<NavigatorHost />);
     act(() => void appNavigator.pushNamed(MONTH, false));
-    expect(screen.getByText('wallDropAsClearAsCrystal')).toBeTruthy();
+    expect(screen.getByText('wallDropAsClearAsCrystal', SHOWN)).toBeTruthy();
     expect(screen.queryByText('March, 2025')).toBeNull();
     expect(screen.queryByRole('button', { name: 'filters' })).toBeNull();
     expect(repository.getAttendanceDetailsOverViewRepo).not.toHaveBeenCalled();
@@ -298,7 +299,7 @@ describe('status filter', () => {
     await openFilter();
     fireEvent.click(sheet().getByRole('button', { name: 'present' }));
     fireEvent.click(sheet().getByRole('button', { name: 'apply' }));
-    expect(screen.getByText('leaveRequestsFilteredEmtpyMsg')).toBeTruthy();
+    expect(screen.getByText('leaveRequestsFilteredEmtpyMsg', SHOWN)).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: /^filters/ }));
     fireEvent.click(
       (await screen.findByRole('dialog', { name: 'filters' })).querySelector('[aria-pressed="true"]')!,

@@ -7,6 +7,7 @@ import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CustomItems } from '@/resources/components/custom_items';
 import { FilterComponents } from '@/resources/components/filter_components';
+import { SaidOnShow } from '@/resources/components/live_message';
 import { ProfileShimmers } from '@/resources/components/shimmer_skeletons';
 import { ProfileEDFRequestStatus } from '@/resources/constants/profile_request_status';
 import { Palette } from '@/resources/colors/colors';
@@ -100,7 +101,12 @@ const Footer = observer(function Footer({ vm, empty }: { vm: AnyList; empty: boo
       </div>
     );
   if (empty)
-    return <p style={{ ...TextStyles.s14cgrey700fw400, textAlign: 'center' }}>{tr('noDataFound')}</p>;
+    return (
+      <>
+        <SaidOnShow text={tr('noDataFound')} />
+        <p style={{ ...TextStyles.s14cgrey700fw400, textAlign: 'center' }}>{tr('noDataFound')}</p>
+      </>
+    );
   if (!vm.showLoadMore) return null;
   const failed = vm.list.failedMore && !vm.list.running;
   return (
