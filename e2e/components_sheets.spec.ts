@@ -1,7 +1,7 @@
 // Sheets and dialogs, the confirmation and reason sheets, the snack bar, the loading dialog
 // and the status builders, driven through the test page at a phone viewport.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { smallTapTargets } from './a11y';
+import { shownText, smallTapTargets } from './a11y';
 import { slow } from './fixtures';
 
 const open = (page: Page, mount: string, lang: 'en' | 'ar' = 'en') =>
@@ -537,7 +537,7 @@ test('empty states: the message follows the title, or stands 16 below the pictur
   const withTitle = page.locator('section[aria-label="with title"]');
   await expect(withTitle.getByRole('heading', { name: 'Nothing here yet' })).toBeVisible();
   const titleBox = await box(withTitle.getByRole('heading'));
-  const messageBox = await box(withTitle.getByText('Your requests will show here'));
+  const messageBox = await box(shownText(withTitle, 'Your requests will show here'));
   expect(Math.round(messageBox.y - (titleBox.y + titleBox.height))).toBe(4);
   await withTitle.getByRole('button', { name: 'Create' }).click();
   await expect(echo(page)).toHaveText('create tapped');
