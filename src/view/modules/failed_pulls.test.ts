@@ -48,6 +48,7 @@ import { ObExitDocumentListModel } from './profile/resignation_form/resignation_
 import { ResignationRequestDetailsViewModel } from './profile/resignation_form/resignation_form_requests_details/resignation_request_details_view_model';
 import { failure, fakeServices } from './payroll/payroll_test_support';
 import { PayrollDashboardViewmodel } from './payroll/dashboard/payroll_dashboard_view_model';
+import { financialYear } from './payroll/dashboard/payroll_dashboard_test_support';
 import { ZoverMostLikedViewModel } from './zover/zover_most_liked/zover_most_liked_view_model';
 import { SurveyQuizQuestionListModel } from './survey/survey_quiz/models/survey_question_models';
 import { SurveySubmittedDetailsModel } from './survey/survey_submitted_details/models/survey_submitted_details_models';
@@ -67,14 +68,7 @@ const ROWS: PullRow[] = [
   [
     'the payroll home',
     (s) => {
-      const year = {
-        financial_year: '2026-2027',
-        type: 1,
-        fin_year_start_month: '04',
-        fin_year_end_month: '03',
-        financial_year_start: '2026',
-        financial_year_end: '2027',
-      };
+      const year = financialYear(2026);
       const down = failure(NetworkExceptions.noInternetConnection);
       const { services } = fakeServices({
         PayrollDashboardRepository: {

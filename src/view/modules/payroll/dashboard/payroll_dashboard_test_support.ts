@@ -2,44 +2,22 @@
 import { fakeServices, type Script } from '../payroll_test_support';
 import { PayrollDashboardViewmodel } from './payroll_dashboard_view_model';
 
+/** A financial year of April to March from `start`; type 2 is one not yet begun. */
+export const financialYear = (start: number, type = 1) => ({
+  financial_year: `${start}-${start + 1}`,
+  type,
+  fin_year_start_month: '04',
+  fin_year_end_month: '03',
+  financial_year_start: `${start}`,
+  financial_year_end: `${start + 1}`,
+});
+
 export const years = (current: Record<string, unknown> | undefined) => ({
   success: true,
   currentData: current,
-  financialYearData: [
-    {
-      financial_year: '2027-2028',
-      type: 2,
-      fin_year_start_month: '04',
-      fin_year_end_month: '03',
-      financial_year_start: '2027',
-      financial_year_end: '2028',
-    },
-    {
-      financial_year: '2026-2027',
-      type: 1,
-      fin_year_start_month: '04',
-      fin_year_end_month: '03',
-      financial_year_start: '2026',
-      financial_year_end: '2027',
-    },
-    {
-      financial_year: '2025-2026',
-      type: 1,
-      fin_year_start_month: '04',
-      fin_year_end_month: '03',
-      financial_year_start: '2025',
-      financial_year_end: '2026',
-    },
-  ],
+  financialYearData: [financialYear(2027, 2), financialYear(2026), financialYear(2025)],
 });
-export const current = {
-  financial_year: '2026-2027',
-  type: 1,
-  fin_year_start_month: '04',
-  fin_year_end_month: '03',
-  financial_year_start: '2026',
-  financial_year_end: '2027',
-};
+export const current = financialYear(2026);
 
 export function details(net: number, slips: unknown[] = []) {
   return {
