@@ -110,6 +110,23 @@ function dayFromPunches(d: DayLog) {
   };
 }
 
+/** A day's annual leave on a free day ahead: it waits for a decision. */
+const leaveApplied: [string, (w: World) => Promise<void>] = [
+  'after a leave is applied',
+  async (w) => {
+    const day = await freeDay(w);
+    await w.ask('leave', 'applyLeaveForUser', {
+      payload: {
+        emp_id: 'EMP001',
+        leave_type_code: 'AL',
+        leave_start_date: day,
+        leave_end_date: day,
+        leave_reason: 'Family visit',
+      },
+    });
+  },
+];
+
 const dayShown = (d: DayLog) => ({
   work_hrs: d.worked_data.work_hrs,
   late_in: d.worked_data.late_in,
@@ -267,21 +284,37 @@ export const CHECKS: Record<string, Check> = {
       ];
     },
     writes: [
-      [
-        'after a leave is applied',
-        async (w) => {
-          const day = await freeDay(w);
-          await w.ask('leave', 'applyLeaveForUser', {
-            payload: {
-              emp_id: 'EMP001',
-              leave_type_code: 'AL',
-              leave_start_date: day,
-              leave_end_date: day,
-              leave_reason: 'Family visit',
-            },
-          });
-        },
-      ],
+      leaveApplied,
+    ],
+  },
+
+  "the leave statistics by month": {
+    figures: { leaveStatisticsByMonth: ['*'] },
+    async compare(w) {
+      const shown: unknown[] = [];
+      const given: unknown[] = [];
+      const year = w.day.getFullYear();
+      for (const y of [year - 1, year]) {
+        const stats = (await w.ask('leave', 'leaveStatisticsByMonth', { payload: { year: y } })) as Json;
+        for (const [i, month] of MONTHS.entries()) {
+          let days = 0;
+          // A leave taken: approved by a person or by the flow, less what was cancelled of it.
+          for (const filter of ['Approved', 'Auto Approved']) {
+            const rows = (await w.ask('leave', 'leaveRequestsList', {
+              payload: { leave_month: `${y}-${pad(i + 1)}`, filter_applied: filter, leave_type: '' },
+            })) as Json[];
+            for (const r of rows.filter((r) => r.hourly_leave === 0))
+              days += cents(r.leave_credits) - cents(r.no_days_cancelled);
+          }
+          shown.push({ y, month, days: cents(stats[month]) });
+          given.push({ y, month, days });
+        }
+      }
+      return [shown, given];
+    },
+    // A new leave waits for a decision: the months it falls in stay as they were.
+    writes: [
+      leaveApplied,
     ],
   },
 

@@ -192,8 +192,7 @@ export const KEPT: Record<string, Kept> = Object.fromEntries(
     ]),
     ...own('the count of the one settings record it answers', ['getGlobalSettings', ['total_count']]),
     ...own(
-      "fixed numbers of the sample, with no list of the records they count served beside them: the leave statistics by month (the chart reads them as they are), an employee's penalised days and likes received, each hashtag's uses",
-      ['leaveStatisticsByMonth', ['*']],
+      "fixed numbers of the sample, with no list of the records they count served beside them: an employee's penalised days and likes received, each hashtag's uses",
       ['availableAppliedLeaveBalance', ['penalization']],
       ['getMostLikedEmployees', ['liked_count']],
       ['getHashtags', ['count']],
