@@ -192,10 +192,9 @@ export const KEPT: Record<string, Kept> = Object.fromEntries(
     ]),
     ...own('the count of the one settings record it answers', ['getGlobalSettings', ['total_count']]),
     ...own(
-      "fixed numbers of the sample, with no list of the records they count served beside them: an employee's penalised days and likes received, each hashtag's uses",
+      "fixed numbers of the sample, with no list of the records they count served beside them: an employee's penalised days and likes received",
       ['availableAppliedLeaveBalance', ['penalization']],
       ['getMostLikedEmployees', ['liked_count']],
-      ['getHashtags', ['count']],
     ),
     ...own(`${SEED}: its numbers are what the handlers build their answers from`, ...Object.entries(SEEDS)),
     ...own(
