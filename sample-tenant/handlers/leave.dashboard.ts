@@ -10,6 +10,7 @@ import { today } from '../lib/clock';
 import Big from 'big.js';
 import { leaveRequestRows, type LeaveRequestRow } from './leave_shared/leave_rows';
 import { appliedLeaveRows } from './leave_shared/leave_state';
+import { monthDays } from './attendance_shared/month_days';
 
 const pad = (n: number): string => String(n).padStart(2, '0');
 
@@ -117,7 +118,8 @@ interface BalanceType {
 /**
  * The totals over the records they sum: available is what the day-counted types that show their
  * balance hold (hours are not days), applied the credits of this year's leaves awaiting a
- * decision, total the two together. Penalised days come from payroll, which the sample keeps.
+ * decision, total the two together; penalised days are this year's days the attendance month
+ * marks penalised, up to today.
  */
 function balance(ctx: GraphqlContext): unknown {
   const empId = ctx.session.user.emp_id;
@@ -131,12 +133,14 @@ function balance(ctx: GraphqlContext): unknown {
   const applied = [...appliedLeaveRows(ctx, empId), ...leaveRequestRows()]
     .filter(awaiting)
     .reduce((sum, r) => sum.plus(new Big(r.leave_credits)), new Big(0));
-  const fixed = forEmployee<{ penalization: string }>(ctx, 'availableAppliedLeaveBalance');
+  const penalised = Array.from({ length: today().getMonth() + 1 }, (_, m) =>
+    monthDays(`${year}-${pad(m + 1)}`).filter((d) => d.status === 'ABSENT'),
+  ).flat().length;
   return {
     available: available.toString(),
     applied: applied.toString(),
     total: available.plus(applied).toString(),
-    penalization: fixed.penalization,
+    penalization: String(penalised),
   };
 }
 

@@ -288,6 +288,24 @@ export const CHECKS: Record<string, Check> = {
     ],
   },
 
+  "the leave balance's penalised days": {
+    figures: { availableAppliedLeaveBalance: ['penalization'] },
+    async compare(w) {
+      const shown = (await w.ask('leave', 'availableAppliedLeaveBalance')) as Json;
+      let listed = 0;
+      // This year's months to today, each with the penalised days its overview lists.
+      for (let m = 1; m <= w.day.getMonth() + 1; m++) {
+        const o = (await w.ask('attendance', 'attendanceDetails', {
+          date: `${w.day.getFullYear()}-${pad(m)}`,
+          empId: 'EMP001',
+        })) as { penalization_array: Json[] };
+        listed += o.penalization_array.length;
+      }
+      return [cents(shown.penalization), cents(listed)];
+    },
+    writes: [leaveApplied],
+  },
+
   "the leave statistics by month": {
     figures: { leaveStatisticsByMonth: ['*'] },
     async compare(w) {
