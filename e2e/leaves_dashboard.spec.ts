@@ -7,6 +7,7 @@ import { expectAccessible } from './a11y';
 import type { Page } from '@playwright/test';
 import { expect, test, type Tenant } from './fixtures';
 import { hash, signedIn } from './leave_apply_support';
+import { leaveRequestRows } from '../sample-tenant/handlers/leave_shared/leave_rows';
 import { showYearBlock } from './year_picker';
 
 async function openLeaves(page: Page, tenant: Tenant, modules = /modules/i, leaves = 'Leaves', extra = {}) {
@@ -19,6 +20,20 @@ async function openLeaves(page: Page, tenant: Tenant, modules = /modules/i, leav
 
 const year = new Date().getFullYear();
 const rows = (page: Page) => page.getByTestId('leave-balance-row');
+
+/** January's bar as the tenant's requests give it: the days of its approved leaves, less those cancelled. */
+const januaryCredits = (y: number): string => {
+  const days = leaveRequestRows()
+    .filter(
+      (r) =>
+        r.emp_id === 'EMP001' &&
+        r.hourly_leave === 0 &&
+        ['Approved', 'Auto Approved'].includes(r.status_name) &&
+        r.leave_start_date.startsWith(`${y}-01-`),
+    )
+    .reduce((sum, r) => sum + Number(r.leave_credits) - Number(r.no_days_cancelled), 0);
+  return `${days.toFixed(1)} Credit`;
+};
 
 test.describe('leaves dashboard', () => {
   test('balances with View More, the chart with a year and a month’s credits, policies and holidays', async ({
@@ -37,7 +52,7 @@ test.describe('leaves dashboard', () => {
     await expect(sheet).toHaveCount(0);
 
     const figure = page.getByTestId('leave-bar-figure');
-    await expect(figure).toContainText('2.0 Credits');
+    await expect(figure).toContainText(januaryCredits(year));
     await expect(figure).toContainText('January');
     await figure.click();
     await expect(page.getByText('Request', { exact: true })).toBeVisible();
@@ -51,7 +66,7 @@ test.describe('leaves dashboard', () => {
     await showYearBlock(d, year - 1);
     await d.getByRole('button', { name: String(year - 1), exact: true }).click();
     await d.getByRole('button', { name: 'Select', exact: true }).click();
-    await expect(figure).toContainText('1.0 Credits');
+    await expect(figure).toContainText(januaryCredits(year - 1));
     await expect(page.getByRole('button', { name: String(year - 1), exact: true })).toBeVisible();
 
     const policies = page.getByRole('region', { name: 'Policies' });
@@ -195,7 +210,7 @@ test.describe('leaves dashboard', () => {
   test('a year picked whose bars fail keeps the year shown over its own bars, and says so', async ({ page, tenant }) => {
     await openLeaves(page, tenant);
     const figure = page.getByTestId('leave-bar-figure');
-    await expect(figure).toContainText('2.0 Credits');
+    await expect(figure).toContainText(januaryCredits(year));
     await tenant.control('fail', { count: 1, mode: 'http', status: 500, match: 'leaveStatisticsByMonth' });
     await page.getByRole('button', { name: String(year), exact: true }).click();
     const d = page.getByRole('dialog');
@@ -203,7 +218,7 @@ test.describe('leaves dashboard', () => {
     await d.getByRole('button', { name: String(year - 1), exact: true }).click();
     await d.getByRole('button', { name: 'Select', exact: true }).click();
     await expect(page.getByRole('status').filter({ hasText: 'Something went wrong. Please try again' })).toBeVisible();
-    await expect(figure).toContainText('2.0 Credits');
+    await expect(figure).toContainText(januaryCredits(year));
     await expect(page.getByRole('button', { name: String(year), exact: true })).toBeVisible();
   });
 

@@ -10,6 +10,7 @@ import { today } from '../lib/clock';
 import Big from 'big.js';
 import { leaveRequestRows, type LeaveRequestRow } from './leave_shared/leave_rows';
 import { appliedLeaveRows } from './leave_shared/leave_state';
+import { monthDays } from './attendance_shared/month_days';
 
 const pad = (n: number): string => String(n).padStart(2, '0');
 
@@ -26,10 +27,23 @@ function inner(ctx: GraphqlContext): Record<string, unknown> {
   return p as Record<string, unknown>;
 }
 
-function statisticsOf(ctx: GraphqlContext, year: number): Record<string, number | null> {
-  const all = ctx.fixture<Record<string, Record<string, number | null>>>('leaveStatisticsByMonth');
-  const offset = year - today().getFullYear();
-  return all[String(offset)] ?? {};
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const TAKEN = new Set(['Approved', 'Auto Approved']);
+
+/**
+ * The days of leave taken in each month of the year, from the employee's requests as the list
+ * serves them: approved day-counted leaves by the month they start, less their days cancelled.
+ */
+function statisticsOf(ctx: GraphqlContext, year: number): Record<string, number> {
+  const empId = ctx.session.user.emp_id;
+  const days = MONTHS.map(() => new Big(0));
+  for (const r of [...appliedLeaveRows(ctx, empId), ...leaveRequestRows()]) {
+    if (r.emp_id !== empId || r.hourly_leave !== 0 || !TAKEN.has(r.status_name)) continue;
+    if (!r.leave_start_date.startsWith(`${year}-`)) continue;
+    const month = Number(r.leave_start_date.slice(5, 7)) - 1;
+    days[month] = days[month].plus(new Big(r.leave_credits).minus(new Big(r.no_days_cancelled)));
+  }
+  return Object.fromEntries(MONTHS.map((m, i) => [m, days[i].toNumber()]));
 }
 
 function statistics(ctx: GraphqlContext): unknown {
@@ -44,7 +58,7 @@ function credits(ctx: GraphqlContext): unknown {
   const month = inner(ctx).month;
   const m = typeof month === 'string' ? /^(\d{4})-(\d{2})$/.exec(month) : null;
   if (!m || Number(m[2]) < 1 || Number(m[2]) > 12) throw new TenantError('month must be a yyyy-MM month');
-  const abbreviation = new Date(2000, Number(m[2]) - 1, 1).toLocaleString('en', { month: 'short' });
+  const abbreviation = MONTHS[Number(m[2]) - 1];
   let left = statisticsOf(ctx, Number(m[1]))[abbreviation] ?? 0;
   const rows = ctx.fixture<{ rows: Record<string, string>[] }>('leaveDataForBarChart').rows;
   const out: Record<string, string>[] = [];
@@ -104,7 +118,8 @@ interface BalanceType {
 /**
  * The totals over the records they sum: available is what the day-counted types that show their
  * balance hold (hours are not days), applied the credits of this year's leaves awaiting a
- * decision, total the two together. Penalised days come from payroll, which the sample keeps.
+ * decision, total the two together; penalised days are this year's days the attendance month
+ * marks penalised, up to today.
  */
 function balance(ctx: GraphqlContext): unknown {
   const empId = ctx.session.user.emp_id;
@@ -118,12 +133,14 @@ function balance(ctx: GraphqlContext): unknown {
   const applied = [...appliedLeaveRows(ctx, empId), ...leaveRequestRows()]
     .filter(awaiting)
     .reduce((sum, r) => sum.plus(new Big(r.leave_credits)), new Big(0));
-  const fixed = forEmployee<{ penalization: string }>(ctx, 'availableAppliedLeaveBalance');
+  const penalised = Array.from({ length: today().getMonth() + 1 }, (_, m) =>
+    monthDays(`${year}-${pad(m + 1)}`).filter((d) => d.status === 'ABSENT'),
+  ).flat().length;
   return {
     available: available.toString(),
     applied: applied.toString(),
     total: available.plus(applied).toString(),
-    penalization: fixed.penalization,
+    penalization: String(penalised),
   };
 }
 

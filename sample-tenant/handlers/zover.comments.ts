@@ -2,15 +2,29 @@
 // text may mention. A post's comments are seeded from fixtures/zover/postComments.json (its
 // count from the feed template unless the fixture names one), newest first, 20 a page; the
 // store keeps them, so that the composer's `updatePost` with a parent adds a comment or a reply
-// and the feed's reactions and deletion on a comment or reply id reach them there.
+// and the feed's reactions and deletion on a comment or reply id reach them there. A hashtag's
+// uses are the live posts of the feed whose text holds it, so a new or deleted post moves them.
 import { usersOf } from '../tenants';
-import { TenantError, type HandlerSet } from '../lib/types';
+import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
 import { livePost } from './zover_shared/clubs';
 import { childrenOf, commentRecord, findComment, isCommentId } from './zover_shared/comments';
-import { body, optionalText, thumb } from './zover_shared/store';
+import { body, feedOf, feedState, optionalText, thumb } from './zover_shared/store';
 
+/** The hashtags a text holds, once each, in lower case: its markup and character references left out. */
+const tagsIn = (html: string): Set<string> => {
+  const text = html.replace(/<[^>]*>|&#?\w+;/g, ' ');
+  return new Set([...text.matchAll(/#(\p{L}[\p{L}\p{N}_]*)/gu)].map((m) => m[1].toLowerCase()));
+};
 
-const HASHTAGS: Record<string, number> = { design: 7, team: 12, townhall: 1, wellness: 3, تصميم: 2 };
+/** Every hashtag of the feed's live posts with the number of posts that use it, most used first. */
+function hashtagUses(ctx: GraphqlContext): [string, number][] {
+  const deleted = feedState(ctx).deleted;
+  const uses = new Map<string, number>();
+  for (const post of feedOf(ctx))
+    if (!deleted[post.id])
+      for (const tag of tagsIn(post.template.message ?? '')) uses.set(tag, (uses.get(tag) ?? 0) + 1);
+  return [...uses].sort(([a, x], [b, y]) => y - x || a.localeCompare(b));
+}
 
 const handlers: HandlerSet = {
   graphql: {
@@ -39,7 +53,7 @@ const handlers: HandlerSet = {
     /** Hashtags that begin with the search, with how often each was used. */
     getHashtags: (ctx) => {
       const search = optionalText(body(ctx), 'search').trim().toLowerCase();
-      const data = Object.entries(HASHTAGS)
+      const data = hashtagUses(ctx)
         .filter(([tag]) => tag.startsWith(search))
         .map(([hashtag, count]) => ({ hashtag, count }));
       return { message: 'Hashtags fetched', success: true, total_count: data.length, data };

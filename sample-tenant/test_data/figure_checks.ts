@@ -79,6 +79,23 @@ interface DayFigures {
   durations: string[];
 }
 
+/** A day's annual leave on a free day ahead: it waits for a decision. */
+const leaveApplied: [string, (w: World) => Promise<void>] = [
+  'after a leave is applied',
+  async (w) => {
+    const day = await freeDay(w);
+    await w.ask('leave', 'applyLeaveForUser', {
+      payload: {
+        emp_id: 'EMP001',
+        leave_type_code: 'AL',
+        leave_start_date: day,
+        leave_end_date: day,
+        leave_reason: 'Family visit',
+      },
+    });
+  },
+];
+
 /** A day's sessions as their start and punches in time order: "09:00 | in 09:14:05, out 13:00:00 ; 14:00 | ...". */
 const punchesOf = (d: DayLog): string =>
   d.session_data
@@ -311,21 +328,55 @@ export const CHECKS: Record<string, Check> = {
       ];
     },
     writes: [
-      [
-        'after a leave is applied',
-        async (w) => {
-          const day = await freeDay(w);
-          await w.ask('leave', 'applyLeaveForUser', {
-            payload: {
-              emp_id: 'EMP001',
-              leave_type_code: 'AL',
-              leave_start_date: day,
-              leave_end_date: day,
-              leave_reason: 'Family visit',
-            },
-          });
-        },
-      ],
+      leaveApplied,
+    ],
+  },
+
+  "the leave balance's penalised days": {
+    figures: { availableAppliedLeaveBalance: ['penalization'] },
+    async compare(w) {
+      const shown = (await w.ask('leave', 'availableAppliedLeaveBalance')) as Json;
+      let listed = 0;
+      // This year's months to today, each with the penalised days its overview lists.
+      for (let m = 1; m <= w.day.getMonth() + 1; m++) {
+        const o = (await w.ask('attendance', 'attendanceDetails', {
+          date: `${w.day.getFullYear()}-${pad(m)}`,
+          empId: 'EMP001',
+        })) as { penalization_array: Json[] };
+        listed += o.penalization_array.length;
+      }
+      return [cents(shown.penalization), cents(listed)];
+    },
+    writes: [leaveApplied],
+  },
+
+  "the leave statistics by month": {
+    figures: { leaveStatisticsByMonth: ['*'] },
+    async compare(w) {
+      const shown: unknown[] = [];
+      const given: unknown[] = [];
+      const year = w.day.getFullYear();
+      for (const y of [year - 1, year]) {
+        const stats = (await w.ask('leave', 'leaveStatisticsByMonth', { payload: { year: y } })) as Json;
+        for (const [i, month] of MONTHS.entries()) {
+          let days = 0;
+          // A leave taken: approved by a person or by the flow, less what was cancelled of it.
+          for (const filter of ['Approved', 'Auto Approved']) {
+            const rows = (await w.ask('leave', 'leaveRequestsList', {
+              payload: { leave_month: `${y}-${pad(i + 1)}`, filter_applied: filter, leave_type: '' },
+            })) as Json[];
+            for (const r of rows.filter((r) => r.hourly_leave === 0))
+              days += cents(r.leave_credits) - cents(r.no_days_cancelled);
+          }
+          shown.push({ y, month, days: cents(stats[month]) });
+          given.push({ y, month, days });
+        }
+      }
+      return [shown, given];
+    },
+    // A new leave waits for a decision: the months it falls in stay as they were.
+    writes: [
+      leaveApplied,
     ],
   },
 

@@ -192,11 +192,8 @@ export const KEPT: Record<string, Kept> = Object.fromEntries(
     ]),
     ...own('the count of the one settings record it answers', ['getGlobalSettings', ['total_count']]),
     ...own(
-      "fixed numbers of the sample, with no list of the records they count served beside them: the leave statistics by month (the chart reads them as they are), an employee's penalised days and likes received, each hashtag's uses",
-      ['leaveStatisticsByMonth', ['*']],
-      ['availableAppliedLeaveBalance', ['penalization']],
+      "fixed numbers of the sample, with no list of the records they count served beside them: how many posts of each colleague the viewer reacted to, while the feed serves none of those reactions as the viewer's",
       ['getMostLikedEmployees', ['liked_count']],
-      ['getHashtags', ['count']],
     ),
     ...own(`${SEED}: its numbers are what the handlers build their answers from`, ...Object.entries(SEEDS)),
     ...own(

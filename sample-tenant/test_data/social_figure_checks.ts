@@ -3,6 +3,7 @@
 // records, with the writes that change them. Part of the one-world walk's checks.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { expect } from 'vitest';
 import type { Check, Json, World } from './figure_checks';
 import { allPages, pad } from './paged_reads';
 
@@ -295,6 +296,57 @@ export const SOCIAL_CHECKS: Record<string, Check> = {
         async (w) => {
           const first = (await social(w, 'getInvitations', {})).rows[0].club_details as Json;
           await w.ask('zover', 'acceptInvitations', { payload: { club_id: first._id, status: 2 } });
+        },
+      ],
+    ],
+  },
+  "each hashtag's uses": {
+    figures: { getHashtags: ['count'] },
+    async compare(w) {
+      const listed = (
+        (await w.ask('zover', 'getHashtags', { payload: { search: '' } })) as {
+          data: { hashtag: string; count: number }[];
+        }
+      ).data;
+      const texts = (await feedPosts(w)).map((p) => String(p.message).toLowerCase());
+      // A tag's uses are the posts whose text holds it as a whole word, as the feed shows them.
+      const uses = (tag: string) =>
+        texts.filter((t) => new RegExp(`#${tag}(?![\\p{L}\\p{N}_])`, 'u').test(t)).length;
+      const shown = Object.fromEntries(listed.map((h) => [h.hashtag, h.count]));
+      const given = Object.fromEntries(listed.map((h) => [h.hashtag, uses(h.hashtag)]));
+      // And no tag of the feed is missing from the list.
+      for (const t of texts)
+        for (const m of t.replace(/<[^>]*>/g, ' ').matchAll(/#(\p{L}[\p{L}\p{N}_]*)/gu))
+          given[m[1]] ??= uses(m[1]);
+      expect(listed.length).toBeGreaterThan(3);
+      return [shown, given];
+    },
+    writes: [
+      [
+        'after a post with a hashtag is written',
+        async (w) => {
+          await w.ask('zover', 'updatePost', {
+            payload: {
+              parent_id: null,
+              reply_id: null,
+              post_id: null,
+              text: '<p>Ideas welcome <span class="vy-tag-link-name">#design</span> <span class="vy-tag-link-name">#Kickoff</span></p>',
+              giphy_url: '',
+              video_link: null,
+              club_id: null,
+              tagged_employees: [],
+              tagged_hashtags: ['design', 'kickoff'],
+            },
+          });
+        },
+      ],
+      [
+        'after an own post with a hashtag is deleted',
+        async (w) => {
+          const own = (await social(w, 'getPosts', { sort: 'recent', post_type: 0, created_by: me })).rows;
+          const tagged = own.find((p) => String(p.message).includes('#'));
+          if (!tagged) throw new Error('no own post with a hashtag');
+          await w.ask('zover', 'deleteUserPost', { payload: { post_id: tagged.post_id, op_emp_id: me } });
         },
       ],
     ],

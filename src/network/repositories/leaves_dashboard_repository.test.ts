@@ -37,15 +37,27 @@ describe('the leaves dashboard queries', () => {
       repo.upcomingHolidaysList(),
     ]);
     expect(balance?.value?.available).toBe(39.5);
-    expect(barsFromStatistics(stats!.value).map((b) => b.value)).toEqual([
-      2, 1.5, 3, 0, 1, 4, 0, 2.5, 1, 0, 3, 1,
-    ]);
-    // The previous year lacks June and has a null November: both stay in their place as 0.
-    const prev = barsFromStatistics(lastYear!.value).map((b) => b.value);
-    expect(prev[5]).toBe(0);
-    expect(prev[6]).toBe(5);
-    expect(prev[11]).toBe(2);
-    expect(credits!.value.reduce((s, c) => s + Number(c.approved_leaves), 0)).toBe(2.5);
+    // Each month's bar is the days of the approved leaves the requests list serves for it.
+    const taken = async (y: number) => {
+      const requests = new LeaveRequestsRepository();
+      const days: number[] = [];
+      for (let m = 1; m <= 12; m++) {
+        const month = `${y}-${String(m).padStart(2, '0')}`;
+        const rows = await requests.leaveRequestsList(new LeaveRequestsListPayload(month, 'All', ''));
+        days.push(
+          (rows ?? [])
+            .filter((r) => r.hourly_leave === 0 && ['Approved', 'Auto Approved'].includes(r.status_name))
+            .reduce((sum, r) => sum + r.leave_credits - r.no_days_cancelled, 0),
+        );
+      }
+      return days;
+    };
+    const [days, daysBefore] = [await taken(year), await taken(year - 1)];
+    expect(days.some((d) => d > 0)).toBe(true);
+    expect(barsFromStatistics(stats!.value).map((b) => b.value)).toEqual(days);
+    expect(barsFromStatistics(lastYear!.value).map((b) => b.value)).toEqual(daysBefore);
+    // August's credits, split over leave types, add to its bar.
+    expect(credits!.value.reduce((s, c) => s + Number(c.approved_leaves), 0)).toBe(days[7]);
     expect(policies?.value?.group_title).toBe('STANDARD LEAVE GROUP');
     expect(policies?.value?.data.length).toBeGreaterThan(3);
     expect(holidays!.value.length).toBeGreaterThan(3);
