@@ -94,8 +94,6 @@ describe('the routes whose first read is failed in the browser', () => {
     expect(found).toEqual([
       // A check of the device's sign-out while the app runs; it draws nothing.
       '/src/view/dashboard/home/home_view_model_app_status.ts: fetchDeviceLogoutStatus',
-      '/src/view/modules/expenses/trips/add_new/trip/entity_choice.ts: getEntities',
-      '/src/view/modules/expenses/trips/add_new/trip/trip_rules_check.ts: getTripRulesRepo',
       '/src/view/modules/payroll/dashboard/payroll_dashboard_downloads.ts: getUserForm16Data',
       '/src/view/modules/profile/profile_details/profile_details_view_model.ts: fetchExitEmployeeDetails',
       '/src/view/modules/zover/zover_post_comments/zover_post_comments_view_model.ts: fetchEmpOrgList fetchHashTags getCommentsQuery',

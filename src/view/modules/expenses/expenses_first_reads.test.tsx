@@ -31,17 +31,26 @@ const openAddClaim = () =>
     false,
   ]);
 
+const newTripArgs = {
+  fromPolicy: new SingleDropDownModel(11, 'Business Travel Policy'),
+  fromWhere: 'fromAddTrip',
+  tripDetails: null,
+  hasMileage: 1,
+  viewPolicy: false,
+};
+
+const advanceArgs = [
+  '15 Mar, 2026',
+  new SingleDropDownModel('11', 'Business Travel Policy'),
+  true,
+  new ExpenseCountriesCurrencyList(true, '', [inr], inr),
+];
+
 /** Made as a test runs, in the language in use. */
 const screens = (): FirstReadScreen[] => [
   {
     route: '/add_new_trip',
-    args: {
-      fromPolicy: new SingleDropDownModel(11, 'Business Travel Policy'),
-      fromWhere: 'fromAddTrip',
-      tripDetails: null,
-      hasMileage: 1,
-      viewPolicy: false,
-    },
+    args: newTripArgs,
     fail: 'exmAllConfigs',
     rows: tr('tripName'),
     never: [tr('continueTxt'), tr('saveAsDraft')],
@@ -49,12 +58,7 @@ const screens = (): FirstReadScreen[] => [
   {
     route: '/apply_advance_view',
     // The day picked, the policy (with rules) and the currencies, as the date and policy step hands them on.
-    args: [
-      '15 Mar, 2026',
-      new SingleDropDownModel('11', 'Business Travel Policy'),
-      true,
-      new ExpenseCountriesCurrencyList(true, '', [inr], inr),
-    ],
+    args: advanceArgs,
     fail: 'exmAllConfigs',
     rows: tr('enterAmount'),
     never: [tr('validate'), tr('submit')],
@@ -99,5 +103,54 @@ describe.each(['en', 'ar'] as const)('the expense tab whose entities cannot be r
     fireEvent.click(retry);
     await waitFor(() => expect(form().textContent).toContain(tr('chooseEntity')), { timeout: slow(10_000) });
     expect(screen.queryByRole('button', { name: tr('tryAgain') })).toBeNull();
+  });
+});
+
+// The trip form's entities are read as another is asked for: none offered and no way on over a failed read.
+describe.each(['en', 'ar'] as const)('the trip form whose entities cannot be read (%s)', (language) => {
+  beforeEach(() => changeLanguage(language));
+  afterEach(() => changeLanguage('en'));
+  it('draws the failed state in place of the entity drop-down and no Continue; Try Again the drop-down', async () => {
+    render(<NavigatorHost />);
+    act(() => void appNavigator.pushNamed('/add_new_trip', newTripArgs as never));
+    const form = () => document.querySelector<HTMLElement>('[data-route="/add_new_trip"]')!;
+    await waitFor(() => expect(form().textContent).toContain(tr('tripName')), { timeout: slow(10_000) });
+    await tenant.control('fail', { count: 1, mode: 'http', status: 500, match: 'hrfGetEntitiesByOrgId' });
+    const actions = () => within(form()).queryAllByRole('button', { name: tr('continueTxt') });
+    expect(actions()).toHaveLength(1);
+    fireEvent.click(within(form()).getAllByRole('radio', { name: tr('yes') })[0]);
+    const retry = await within(form()).findByRole('button', { name: tr('tryAgain') }, { timeout: slow(10_000) });
+    expect(form().textContent).not.toContain(tr('chooseEntity'));
+    expect(actions()).toHaveLength(0);
+    // The rest of the form stays.
+    expect(form().textContent).toContain(tr('tripName'));
+    fireEvent.click(retry);
+    await waitFor(() => expect(form().textContent).toContain(tr('chooseEntity')), { timeout: slow(10_000) });
+    expect(within(form()).queryByRole('button', { name: tr('tryAgain') })).toBeNull();
+    expect(actions()).toHaveLength(1);
+  });
+});
+
+// The advance form's entities are read as another is asked for: none offered and nothing sent over a failed read.
+describe.each(['en', 'ar'] as const)('the advance form whose entities cannot be read (%s)', (language) => {
+  beforeEach(() => changeLanguage(language));
+  afterEach(() => changeLanguage('en'));
+  it('draws the failed state in place of the entity drop-down and no Validate; Try Again the drop-down', async () => {
+    render(<NavigatorHost />);
+    act(() => void appNavigator.pushNamed('/apply_advance_view', advanceArgs as never));
+    const form = () => document.querySelector<HTMLElement>('[data-route="/apply_advance_view"]')!;
+    await waitFor(() => expect(form().textContent).toContain(tr('enterAmount')), { timeout: slow(10_000) });
+    await tenant.control('fail', { count: 1, mode: 'http', status: 500, match: 'hrfGetEntitiesByOrgId' });
+    const actions = () => within(form()).queryAllByRole('button', { name: tr('validate') });
+    expect(actions()).toHaveLength(1);
+    fireEvent.click(within(form()).getByRole('radio', { name: tr('yes') }));
+    const retry = await within(form()).findByRole('button', { name: tr('tryAgain') }, { timeout: slow(10_000) });
+    expect(form().textContent).not.toContain(tr('chooseEntity'));
+    expect(actions()).toHaveLength(0);
+    expect(form().textContent).toContain(tr('enterAmount'));
+    fireEvent.click(retry);
+    await waitFor(() => expect(form().textContent).toContain(tr('chooseEntity')), { timeout: slow(10_000) });
+    expect(within(form()).queryByRole('button', { name: tr('tryAgain') })).toBeNull();
+    expect(actions()).toHaveLength(1);
   });
 });

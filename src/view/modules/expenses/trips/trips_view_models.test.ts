@@ -151,7 +151,7 @@ describe('the trip form', () => {
       countryList: [{ id: 966, itemName: 'Saudi Arabia' }],
     },
   });
-  function form(repo: Partial<TripsFormApi> = {}) {
+  function form(repo: Partial<TripsFormApi> = {}, told: string[] = []) {
     const posted: unknown[] = [];
     const full: TripsFormApi = {
       getTripConfig: () => Promise.resolve(ApiResult.success(config)),
@@ -175,7 +175,7 @@ describe('the trip form', () => {
       ),
       ...repo,
     };
-    const vm = new AddNewTripViewModel({ repository: full, navigator: nav(), snackBar: () => undefined });
+    const vm = new AddNewTripViewModel({ repository: full, navigator: nav(), snackBar: (m) => void told.push(m) });
     vm.arguments = {
       fromPolicy: new SingleDropDownModel(11, 'Standard', { helperParam: 1 }),
       fromWhere: 'fromAddTrip',
@@ -242,6 +242,25 @@ describe('the trip form', () => {
     expect(await vm.fetchTripRules()).toBe(true);
     expect(await vm.fetchTripRules()).toBe(false);
     expect([vm.rules.list.map((r) => r.message), vm.rules.blockCount]).toEqual([['Book early'], 0]);
+  });
+
+  // Validate runs the check: one that cannot be read never passes as the rules met.
+  it.each([
+    ['a failed call', ApiResult.failure<TripRulesResponse>(NetworkExceptions.requestTimeOut)],
+    ['a refusal', ApiResult.success(TripRulesResponse.withError())],
+  ])('a rule check met by %s is told and opens nothing; the next Validate opens the rules', async (_, failure) => {
+    const good = TripRulesResponse.fromJson({
+      success: true,
+      data: { blockCount: 1, Rules: [{ rule_id: 3, action_type: 'block', message: 'Too far' }] },
+    });
+    const answers = [failure, ApiResult.success(good)];
+    const told: string[] = [];
+    const { vm, posted } = form({ getTripRulesRepo: () => Promise.resolve(answers.shift()!) }, told);
+    await vm.getArgs();
+    expect(await vm.fetchTripRules()).toBe(false);
+    expect([told, vm.rules.list, vm.rules.blockCount, posted]).toEqual([[tr('somethingWentWrongPleaseTryAgain')], [], 0, []]);
+    expect(await vm.fetchTripRules()).toBe(true);
+    expect([told.length, vm.rules.list.map((r) => r.message), vm.rules.blockCount]).toEqual([1, ['Too far'], 1]);
   });
 
   it("a one-way or round trip holds one flight; Proceed with one way replaces a multi-city trip's flights", async () => {

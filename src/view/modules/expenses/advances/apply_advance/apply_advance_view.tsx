@@ -4,7 +4,9 @@
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CustomItems } from '@/resources/components/custom_items';
+import { ReadBody } from '@/resources/components/read_body';
 import { ScreenFrame } from '@/resources/components/screen_frame';
+import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
@@ -96,14 +98,21 @@ const Form = observer(function Form({ vm }: VM): ReactElement {
         t('no'),
         1,
       )}
-      {vm.changeEntitySelection === 0 && (
-        <Field>
-          {drop(star(t('chooseEntity')), vm.entityItems, vm.selectedEntity, (e) => vm.entityDropdownSelected(e), {
-            error: vm.entityError,
-          })}
-          <ErrorLine vm={vm} flag="entityError" />
-        </Field>
-      )}
+      {vm.changeEntitySelection === 0 &&
+        (vm.entityRead.loading ? (
+          <div aria-hidden="true" data-testid="entity-loading">
+            {ShimmerComponents.shared.greyShimmer({ height: 48 })}
+          </div>
+        ) : (
+          <ReadBody read={vm.entityRead}>
+            <Field>
+              {drop(star(t('chooseEntity')), vm.entityItems, vm.selectedEntity, (e) => vm.entityDropdownSelected(e), {
+                error: vm.entityError,
+              })}
+              <ErrorLine vm={vm} flag="entityError" />
+            </Field>
+          </ReadBody>
+        ))}
       <Field>
         {drop(
           vm.isTripMandatory ? star(t('associatedTrip')) : t('associatedTrip'),
@@ -161,7 +170,9 @@ async function onBottomButton(vm: ApplyAdvanceViewModel): Promise<void> {
   else if (next === 'confirm') showConfirmationSheet(vm);
 }
 
-const BottomBar = observer(function BottomBar({ vm }: VM): ReactElement {
+const BottomBar = observer(function BottomBar({ vm }: VM): ReactElement | null {
+  // Nothing sent for an entity whose list was not read.
+  if (vm.entityUnread) return null;
   return formSubmitBar(tr(vm.policyHasRules ? 'validate' : 'submit'), () => void onBottomButton(vm));
 });
 

@@ -108,6 +108,8 @@ export class ApplyAdvanceViewModel extends BaseViewModel<'/apply_advance_view'> 
     trips: AdvanceAssociatedTripsResponseData;
   }>({ loading: true, isEmpty: () => false });
   changeEntitySelection = 1;
+  /** The entities' read, asked once another entity is to be chosen: its drop-down stands on it. */
+  readonly entityRead = new ReadState<EntityListItemData[]>({ isEmpty: () => false });
   violations: ViolationPayload[] = [];
   /** The exchange amount at the applied rate, kept current as amount, currency or rate change. */
   appliedExchangeAmount = '';
@@ -316,15 +318,28 @@ export class ApplyAdvanceViewModel extends BaseViewModel<'/apply_advance_view'> 
       this.tripItems = [];
       this.tripError = false;
     });
-    if (value === 0 && this.entitiesList.length === 0) void this.getEntitiesList();
+    if (value === 0 && this.entitiesList.length === 0 && !this.entityRead.running) void this.getEntitiesList();
     if (value === 1) void this.getAssociatedTripsList();
   }
 
   async getEntitiesList(): Promise<void> {
-    const r = await this.entitiesRepository.getEntities(getEntitiesPayload());
-    if (!r.ok) return;
-    this.entitiesList = r.value.hrfGetEntitiesByOrgId;
-    this.prepareEntityDropdown();
+    await this.entityRead.run(
+      async () => {
+        const r = await this.entitiesRepository.getEntities(getEntitiesPayload());
+        return r.ok ? r.value.hrfGetEntitiesByOrgId : null;
+      },
+      {
+        put: (entities) => {
+          this.entitiesList = entities;
+          this.prepareEntityDropdown();
+        },
+      },
+    );
+  }
+
+  /** Another entity asked for and its list not read (yet): nothing may be sent for it. */
+  get entityUnread(): boolean {
+    return this.changeEntitySelection === 0 && (this.entityRead.loading || this.entityRead.failed);
   }
 
   prepareEntityDropdown(): void {

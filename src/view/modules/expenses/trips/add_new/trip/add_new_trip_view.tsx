@@ -4,7 +4,9 @@ import { useContext, useEffect, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
+import { ReadBody } from '@/resources/components/read_body';
 import { ScreenFrame } from '@/resources/components/screen_frame';
+import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { appNavigator } from '@/resources/routes/navigator';
 import { RouteContext, useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
@@ -154,24 +156,31 @@ const BasicInfo = observer(function BasicInfo(props: { vm: AddNewTripViewModel }
           0,
         )}
       </div>
-      {entity.isEntityDropDownVisible && (
-        <div style={gap}>
-          {CustomItems.dropDownWithSearch(
-            `${t('chooseEntity')} *`,
-            entity.entityList,
-            () => Promise.resolve(true),
-            () => Promise.resolve(entity.entityList),
-            (e: SingleDropDownModel) => vm.chooseEntity(e),
-            entity.selectedEntity,
-            { showSearchBar: false, error: flag === 'isEntityNotSelected', errorId: 'entity-error' },
-          )}
-          {CustomItems.errorMessage(
-            flag === 'isEntityNotSelected' && entity.changeEntity === 1,
-            t('pleaseSelectEntity'),
-            { id: 'entity-error' },
-          )}
-        </div>
-      )}
+      {entity.isEntityDropDownVisible &&
+        (entity.read.loading ? (
+          <div style={gap} aria-hidden="true" data-testid="entity-loading">
+            {ShimmerComponents.shared.greyShimmer({ height: 48 })}
+          </div>
+        ) : (
+          <ReadBody read={entity.read}>
+            <div style={gap}>
+              {CustomItems.dropDownWithSearch(
+                `${t('chooseEntity')} *`,
+                entity.entityList,
+                () => Promise.resolve(true),
+                () => Promise.resolve(entity.entityList),
+                (e: SingleDropDownModel) => vm.chooseEntity(e),
+                entity.selectedEntity,
+                { showSearchBar: false, error: flag === 'isEntityNotSelected', errorId: 'entity-error' },
+              )}
+              {CustomItems.errorMessage(
+                flag === 'isEntityNotSelected' && entity.changeEntity === 1,
+                t('pleaseSelectEntity'),
+                { id: 'entity-error' },
+              )}
+            </div>
+          </ReadBody>
+        ))}
       {fixed(`${t('selectPolicy')} *`, basic.policyNameController.text)}
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
         {CustomItems.changePolicyView((value) => void onPolicyMenu(vm, value))}
@@ -250,10 +259,12 @@ const BottomBar = observer(function BottomBar(props: { vm: AddNewTripViewModel }
   if (vm.isBasicInfo)
     return (
       <div style={{ padding: 16, background: Palette.white }}>
-        {CustomItems.elevatedButton(() => void vm.basicInfoContinueText(), {
-          ...wide,
-          text: t('continueTxt'),
-        })}
+        {/* No way on for an entity whose list was not read. */}
+        {!vm.entity.unread &&
+          CustomItems.elevatedButton(() => void vm.basicInfoContinueText(), {
+            ...wide,
+            text: t('continueTxt'),
+          })}
       </div>
     );
   if (vm.legs.deleteButtonVisibility)

@@ -81,11 +81,12 @@ export class AddNewTripViewModel extends BaseViewModel<'/add_new_trip'> {
     this.tripsRepository = deps.repository ?? new TripsRepository();
     this.navigator = deps.navigator ?? appNavigator;
     this.entity = new EntityChoice(this.tripsRepository);
-    this.rules = new TripRulesCheck(this.tripsRepository);
+    const snackBar = deps.snackBar ?? ((m: string, t: SnackBarTypes) => WymSnackBar.shared.wymSnackBar(m, t));
+    this.rules = new TripRulesCheck(this.tripsRepository, snackBar);
     this.legForm = new LegFormState({
       repository: this.tripsRepository,
       navigator: this.navigator,
-      snackBar: deps.snackBar ?? ((m, t) => WymSnackBar.shared.wymSnackBar(m, t)),
+      snackBar,
       windowStart: () => this.basic.policyStartDate,
       deskDefault: () => this.options.travelDeskDefault,
     });

@@ -1,7 +1,9 @@
 // Step 1's "Change entity": Yes opens the list of the organisation's other entities, read once,
-// and the entity chosen from it is the one the trip is raised for.
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+// and the entity chosen from it is the one the trip is raised for. Its drop-down stands on that
+// read: placeholders while it comes, the failed state with Try Again when it cannot.
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
+import { ReadState } from '@/resources/components/read_state';
 import type { TripsRepository } from '@/network/repositories/expenses/trips_repository';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { ChooseEntityModel, EntitiesPayload } from '../../models/trips_records';
@@ -13,6 +15,7 @@ export class EntityChoice {
   entityModel = ChooseEntityModel.empty();
   entityList: SingleDropDownModel[] = [];
   selectedEntity: SingleDropDownModel | null = null;
+  readonly read = new ReadState<ChooseEntityModel>({ isEmpty: () => false });
 
   constructor(private readonly repository: Pick<TripsRepository, 'getEntities'>) {
     makeObservable(this, {
@@ -40,7 +43,7 @@ export class EntityChoice {
   async selectYes(): Promise<void> {
     this.changeEntity = 1;
     this.isEntityDropDownVisible = true;
-    if (this.entityList.length === 0) await this.fetchEntities();
+    if (this.entityList.length === 0 && !this.read.running) await this.fetchEntities();
   }
 
   selectNo(): void {
@@ -54,13 +57,23 @@ export class EntityChoice {
 
   private async fetchEntities(): Promise<void> {
     const orgId = SharedPreference.getWholeNumber(PrefKeys.userOrganizationId);
-    const result = await this.repository.getEntities(new EntitiesPayload(orgId));
-    if (result.kind !== 'success' || result.data.success !== true) return;
-    const model = result.data;
-    runInAction(() => {
-      this.entityModel = model;
-      this.generateEntityList();
-    });
+    await this.read.run(
+      async () => {
+        const result = await this.repository.getEntities(new EntitiesPayload(orgId));
+        return result.kind === 'success' && result.data.success === true ? result.data : null;
+      },
+      {
+        put: (model) => {
+          this.entityModel = model;
+          this.generateEntityList();
+        },
+      },
+    );
+  }
+
+  /** Yes chosen and its list not read (yet): nothing may be submitted for an entity not offered. */
+  get unread(): boolean {
+    return this.changed && (this.read.loading || this.read.failed);
   }
 
   /** Every entity with an id but the user's own. */
