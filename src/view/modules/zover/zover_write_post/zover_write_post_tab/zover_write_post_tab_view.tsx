@@ -3,8 +3,7 @@
 import { useId, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { observable } from 'mobx';
-import { SharedPreference, PrefKeys } from '@/utils/shared_preference';
-import { ZoverCommentsRepository } from '@/network/repositories/zover/zover_comments_repository';
+import { suggestionSearch } from '@/view/modules/zover/zover_components/zover_post_comment/suggestion_search';
 import { Palette } from '@/resources/colors/colors';
 import { AppConfig } from '@/resources/config';
 import { Ltr } from '@/resources/extensions/bidi_ext';
@@ -23,12 +22,6 @@ import { ACCEPTED_FORMATS_TEXT, AUDIO_VIDEO_FORMATS, DOCUMENT_FORMATS } from './
 import type { EmployeeAnniversaryBirthdaysList } from '../models/zover_write_post_models';
 import { ZoverWritePostTabViewModel } from './zover_write_post_tab_view_model';
 import './zover_write_post_tab.css';
-
-const suggestionSearch = {
-  employees: (search: string) =>
-    ZoverCommentsRepository.shared.fetchEmpOrgList(search, SharedPreference.getWholeNumber(PrefKeys.userOrganizationId)),
-  hashtags: (search: string) => ZoverCommentsRepository.shared.fetchHashTags(search),
-};
 
 const OPTIONS = [AttachmentOptions.camera, AttachmentOptions.photos, AttachmentOptions.files, AttachmentOptions.audioVideo];
 
