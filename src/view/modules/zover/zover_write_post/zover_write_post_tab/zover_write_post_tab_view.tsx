@@ -8,6 +8,7 @@ import { Palette } from '@/resources/colors/colors';
 import { AppConfig } from '@/resources/config';
 import { Ltr } from '@/resources/extensions/bidi_ext';
 import { WymAttachments } from '@/resources/components/attachments_component';
+import { ReadBody } from '@/resources/components/read_body';
 import { CustomItems } from '@/resources/components/custom_items';
 import { WymSnackBar } from '@/resources/components/snack_bar';
 import { ZoverCommentPostComponentView } from '@/view/modules/zover/zover_components/zover_post_comment/zover_comment_post_component';
@@ -74,6 +75,19 @@ function openLinkSheet(vm: ZoverWritePostTabViewModel): void {
     onDismiss: () => vm.onDismissBottomSheet(),
   }).key;
 }
+
+/** Attaching waits on the upload limits: placeholders while they are read, the failure told in its place. */
+const AttachButton = observer(function AttachButton({ vm }: { vm: ZoverWritePostTabViewModel }): ReactElement {
+  const read = vm.uploadSettings;
+  if (read.failedFirst) return <ReadBody read={read} top={0} />;
+  if (read.value === null)
+    return <div role="progressbar" aria-label={tr('pleaseWait')} className="zover-compose-attach-wait" />;
+  return (
+    <button type="button" className="zover-compose-text-button" onClick={() => openChooser(vm)}>
+      {tr('attachDocuments')}
+    </button>
+  );
+});
 
 /** Drawn once a link is inserted. */
 const VideoCard = observer(function VideoCard({ vm }: { vm: ZoverWritePostTabViewModel }): ReactElement {
@@ -163,11 +177,7 @@ export const ZoverWritePostTabView = observer(function ZoverWritePostTabView(): 
           />
         {CustomItems.errorMessage(vm.composerError, tr(vm.message), { id: errorId })}
         <div className="zover-compose-buttons">
-          {offers.attachment && (
-            <button type="button" className="zover-compose-text-button" onClick={() => openChooser(vm)}>
-              {tr('attachDocuments')}
-            </button>
-          )}
+          {offers.attachment && <AttachButton vm={vm} />}
           {offers.link && (
             <button type="button" className="zover-compose-text-button" onClick={() => openLinkSheet(vm)}>
               {tr('insertLink')}
