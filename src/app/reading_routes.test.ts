@@ -97,7 +97,6 @@ describe('the routes whose first read is failed in the browser', () => {
       '/src/view/modules/expenses/trips/add_new/trip/entity_choice.ts: getEntities',
       '/src/view/modules/expenses/trips/add_new/trip/trip_rules_check.ts: getTripRulesRepo',
       '/src/view/modules/payroll/dashboard/payroll_dashboard_downloads.ts: getUserForm16Data',
-      '/src/view/modules/profile/profile_details/profile_details_view_model.ts: fetchExitEmployeeDetails',
     ]);
   });
 
