@@ -96,6 +96,7 @@ describe('the routes whose first read is failed in the browser', () => {
       '/src/view/dashboard/home/home_view_model_app_status.ts: fetchDeviceLogoutStatus',
       '/src/view/modules/expenses/trips/add_new/trip/entity_choice.ts: getEntities',
       '/src/view/modules/expenses/trips/add_new/trip/trip_rules_check.ts: getTripRulesRepo',
+      '/src/view/modules/payroll/dashboard/payroll_dashboard_downloads.ts: getUserForm16Data',
     ]);
   });
 

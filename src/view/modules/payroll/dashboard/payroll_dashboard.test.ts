@@ -508,17 +508,12 @@ describe('payslip and Form 16', () => {
     // The request for a year without a label fails on the tenant's side here.
     d.selectedForm16FinancialYear!.name = '2024-2025';
     await d.getUserForm16Data();
-    states.push([d.form16FileName, d.showForm16Alert, d.form16AlertMessage, d.form16Read.failed]);
+    states.push([d.form16FileName, d.showForm16Alert, d.form16AlertMessage]);
     await d.onTapDownloadForm16();
-    // Try Again, the tenant answering now: the year's file is offered.
-    d.selectedForm16FinancialYear!.name = '2025-2026';
-    await d.getUserForm16Data();
-    states.push([d.form16FileName, d.form16Read.failed]);
     expect(states).toEqual([
       ['Form16_2025-2026.pdf', false],
       ['', true, 'Oh no! Form-16 is not generated for this selected financial year.'],
-      ['', true, 'NetworkExceptions.requestTimeOut()', true],
-      ['Form16_2025-2026.pdf', false],
+      ['', true, 'NetworkExceptions.requestTimeOut()'],
     ]);
     expect(ui.shared.map((s) => s.name)).toEqual(['Form16_2025-2026.pdf']);
     expect(calls.filter((c) => c.op === 'getUserForm16Data').map((c) => c.payload)).toContainEqual({

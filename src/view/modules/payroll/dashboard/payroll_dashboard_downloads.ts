@@ -2,7 +2,6 @@
 // only its id) and the Form 16 of a chosen year, each handed to the share sheet.
 import { makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
-import { ReadState } from '@/resources/components/read_state';
 import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import {
@@ -16,8 +15,6 @@ import {
 import { GetPayslipPayload, GetUserForm16Payload, type GeneratePayslipResponseModel } from './models/payroll_download_models';
 import type { PayrollUserDetailsData } from './models/payroll_dashboard_models';
 
-type Form16Answer = { success: boolean | null; data: { filename_form16: string }[] };
-
 interface DashboardSide {
   readonly services: PayrollServices;
   readonly userDetails: PayrollUserDetailsData | null;
@@ -29,8 +26,6 @@ export class PayrollDownloads {
   selectedForm16FinancialYear: SingleDropDownModel | null = null;
   form16AlertMessage = '';
   showForm16Alert = false;
-  /** The chosen year's Form 16 read: failed, its alert offers Try Again. */
-  readonly form16Read = new ReadState<Form16Answer>();
   private form16Token = 0;
 
   constructor(private readonly owner: DashboardSide) {
@@ -111,26 +106,17 @@ export class PayrollDownloads {
           SharedPreference.getString(PrefKeys.empID),
           this.selectedForm16FinancialYear?.name ?? '',
         );
-      let failed = '';
-      const data = await this.form16Read.run(
-        async () => {
-          const result = await this.services.repository().PayrollDashboardRepository.getUserForm16Data(payload);
-          if (result.kind === 'success') return result.data;
-          failed = failureText(result.error);
-          return null;
-        },
-        { quiet: true },
-      );
+      const result = await this.services.repository().PayrollDashboardRepository.getUserForm16Data(payload);
       if (token !== this.form16Token) return;
       runInAction(() => {
-        if (data?.success === true && data.data.length > 0) {
-          this.form16FileName = data.data[0].filename_form16;
+        if (result.kind === 'success' && result.data.success === true && result.data.data.length > 0) {
+          this.form16FileName = result.data.data[0].filename_form16;
           return;
         }
         this.form16FileName = '';
         this.form16AlertMessage =
-          data === null
-            ? failed || tr('somethingWentWrongPleaseTryAgain')
+          result.kind === 'failure'
+            ? failureText(result.error)
             : tr('formSixteenNotGeneratedForSelectedFinancialYear');
         this.showForm16Alert = true;
       });

@@ -25,18 +25,9 @@ const Form16Body = observer(function Form16Body(props: { d: PayrollDownloads }):
           )}
           {CustomItems.visibilityAnimation(d.showForm16Alert, {
             firstWidget: (
-              <div role="alert" style={{ margin: '8px 0 0' }}>
-                <p style={{ ...TextStyles.s12cred900fw400, margin: 0 }}>{d.form16AlertMessage}</p>
-                {d.form16Read.failed && (
-                  <button
-                    type="button"
-                    onClick={() => void d.getUserForm16Data()}
-                    style={{ minHeight: 48, minWidth: 48, border: 'none', background: 'none', padding: 0, cursor: 'pointer', fontFamily: 'inherit', ...TextStyles.s14cblue900fw400 }}
-                  >
-                    {tr('tryAgain')}
-                  </button>
-                )}
-              </div>
+              <p role="alert" style={{ ...TextStyles.s12cred900fw400, margin: '8px 0 0' }}>
+                {d.form16AlertMessage}
+              </p>
             ),
             duration: 300,
           })}
