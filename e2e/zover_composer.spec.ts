@@ -356,11 +356,22 @@ test.describe('the composer’s media, event, club and edit', () => {
     expect((await log(tenant, 'updatePost'))[0].video_link).toBe('https://player.vimeo.com/video/222');
   });
 
-  test('with the settings failing the first image is refused', async ({ page, tenant }) => {
+  test('with the upload settings failing, attaching is told failed while the text is typed; Try Again offers it', async ({
+    page,
+    tenant,
+  }) => {
     await tenant.control('fail', { match: 'getGlobalSettings', mode: 'graphql-error', message: 'No' });
     await openComposer(page, tenant);
-    await pick(page, 'Attach Documents', 'Photos', picture());
-    await expect(page.getByText('File Limit should not exceed more than 0')).toBeVisible();
+    const c = screen(page);
+    const failed = c.locator('[data-load-failed]');
+    await expect(failed).toBeVisible();
+    await expect(c.getByRole('button', { name: 'Attach Documents' })).toHaveCount(0);
+    await c.getByRole('combobox', { name: 'Post something here...' }).fill('Still typing');
+    await expect(c.getByRole('combobox', { name: 'Post something here...' })).toHaveValue('Still typing');
+    await expectAccessible(page);
+    await tenant.control('reset');
+    await failed.getByRole('button', { name: 'Try Again' }).click();
+    await expect(c.getByRole('button', { name: 'Attach Documents' })).toBeVisible();
   });
 
   test('a club: a short title and 10001 are refused; a new category is added and selected; private sends 2', async ({

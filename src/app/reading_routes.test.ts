@@ -95,10 +95,6 @@ describe('the routes whose first read is failed in the browser', () => {
       // A check of the device's sign-out while the app runs; it draws nothing.
       '/src/view/dashboard/home/home_view_model_app_status.ts: fetchDeviceLogoutStatus',
       '/src/view/modules/payroll/dashboard/payroll_dashboard_downloads.ts: getUserForm16Data',
-      '/src/view/modules/profile/profile_details/profile_details_view_model.ts: fetchExitEmployeeDetails',
-      '/src/view/modules/zover/zover_post_comments/zover_post_comments_view_model.ts: fetchEmpOrgList fetchHashTags getCommentsQuery',
-      '/src/view/modules/zover/zover_search/zover_search_view_model.ts: getClubCategoriesQuery getHashtagsQuery',
-      '/src/view/modules/zover/zover_write_post/zover_write_post_tab/zover_write_post_tab_view_model.ts: fetchVimeoThumbnail getFileUploadSettings',
     ]);
   });
 

@@ -199,6 +199,26 @@ describe('the hub', () => {
     expect(SharedPreference.getExitEmployeeDetails()?.obEmployeeDetails).toHaveLength(1);
   });
 
+  it.each([
+    ['before any was read', [] as const],
+    ['after the dashboard was opened with them', [{ displayname: 'A' }]],
+  ])('opens no resignation screen while its exit details fail %s, and tells it; Try Again opens it', async (_, before) => {
+    const repo = repository();
+    const tellFailed = vi.fn();
+    const { vm, navigator } = build({ tellFailed }, repo);
+    await vm.fetchData();
+    if (before.length > 0) {
+      repo.fetchExitEmployeeDetails.mockResolvedValueOnce(ok(ExitEmployeeDetailstModel.fromJson({ obEmployeeDetails: before })));
+      await vm.navigateJobDetailsList(1);
+    }
+    const opened = navigator.pushNamed.mock.calls.length;
+    repo.fetchExitEmployeeDetails.mockResolvedValueOnce({ ok: false, message: 'Offboarding is down' });
+    await vm.navigateJobDetailsList(1);
+    expect([navigator.pushNamed.mock.calls.length - opened, tellFailed.mock.calls.length]).toEqual([0, 1]);
+    tellFailed.mock.calls[0][0]();
+    await vi.waitFor(() => expect(navigator.pushNamed).toHaveBeenLastCalledWith('/resignation_form_requests_view'));
+  });
+
   it('opens a category with its code and name, and the job information with the record', async () => {
     const { vm, navigator } = build();
     await vm.fetchData();

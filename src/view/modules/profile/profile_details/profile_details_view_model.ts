@@ -13,6 +13,8 @@ import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { currentLanguage, tr } from '@/resources/translations/tr';
 import { settleTogether } from '@/utils/settle_together';
+import { ReadState } from '@/resources/components/read_state';
+import { tellFailedRead } from '@/resources/components/read_body';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { logOut } from '@/utils/sign_out';
 import type { ExitEmployeeDetailstModel } from '../resignation_form/resignation_form_dashboard/models/exit_employee_details_model';
@@ -60,6 +62,8 @@ export interface ProfileDetailsViewModelDeps {
   askBeforeLogout?: () => Promise<'logout' | 'syncNow' | null>;
   signOut?: () => Promise<unknown>;
   now?: () => number;
+  /** A read on a tap that failed: told, with Try Again (the snack bar by default). */
+  tellFailed?: (askAgain: () => void) => void;
 }
 
 async function showSnackBar(message: string, type: SnackBarTypes): Promise<void> {
@@ -93,6 +97,8 @@ export class ProfileDetailsViewModel extends BaseViewModel {
   aboutEntries: string[] = [];
   lastSectionEntries: string[] = [];
   exitDetails: ExitEmployeeDetailstModel | null = null;
+  /** The exit details, read on a tap of the resignation entry: which of its screens opens. */
+  readonly exitRead = new ReadState<ExitEmployeeDetailstModel>();
   isArabic = false;
   profileDetailsAllowed = false;
 
@@ -249,16 +255,30 @@ export class ProfileDetailsViewModel extends BaseViewModel {
       void this.navigator.pushNamed(JOB_INFORMATION_ROUTE, this.card.employeeRecord);
       return;
     }
-    await this.fetchexitEmployeeDetailsQuery(SharedPreference.getString(PrefKeys.empID));
-    void this.navigator.pushNamed(resignationRoute(this.exitDetails));
+    const details = await this.fetchexitEmployeeDetailsQuery(SharedPreference.getString(PrefKeys.empID));
+    // Unread, the details cannot pick the screen: none opens, and the failure is told.
+    if (!details) {
+      (this.deps.tellFailed ?? tellFailedRead)(() => void this.navigateJobDetailsList(index));
+      return;
+    }
+    void this.navigator.pushNamed(resignationRoute(details));
   }
 
-  /** A failure keeps the details of an earlier fetch. */
-  async fetchexitEmployeeDetailsQuery(empId: string): Promise<void> {
-    const result = await this.repository.fetchExitEmployeeDetails(empId);
-    if (!result.ok) return;
-    runInAction(() => (this.exitDetails = result.value));
-    SharedPreference.setExitEmployeeDetails(result.value);
+  /** A failure keeps the details of an earlier fetch, and gives null. */
+  fetchexitEmployeeDetailsQuery(empId: string): Promise<ExitEmployeeDetailstModel | null> {
+    return this.exitRead.run(
+      async () => {
+        const result = await this.repository.fetchExitEmployeeDetails(empId);
+        return result.ok ? result.value : null;
+      },
+      {
+        quiet: true,
+        put: (details) => {
+          this.exitDetails = details;
+          SharedPreference.setExitEmployeeDetails(details);
+        },
+      },
+    );
   }
 
   navigateToChangeLanguage(): void {

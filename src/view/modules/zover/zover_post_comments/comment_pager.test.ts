@@ -12,7 +12,7 @@ describe('a first page that fails', () => {
     ['a further page fails: the rows stay', [page('a'), null], ['more'], false, 1],
   ] as const)('%s', async (_, answers, steps, failed, rows) => {
     const queue: (ZoverCommentsModel | null)[] = [...answers];
-    const pager = new CommentPager(async () => queue.shift() ?? null);
+    const pager = new CommentPager(() => ({ getCommentsQuery: async () => queue.shift() ?? null }));
     await pager.reset('P1');
     for (const step of steps) await (step === 'reset' ? pager.reset('P1') : pager.onLoadMore());
     expect([pager.firstPage.failedFirst, pager.items.length]).toEqual([failed, rows]);
@@ -20,7 +20,7 @@ describe('a first page that fails', () => {
 
   it('opened for another parent after a failure: placeholders while it loads, not the failure', async () => {
     const answers: ((a: ZoverCommentsModel | null) => void)[] = [];
-    const pager = new CommentPager(() => new Promise((r) => answers.push(r)));
+    const pager = new CommentPager(() => ({ getCommentsQuery: () => new Promise((r) => answers.push(r)) }));
     const first = pager.reset('C1');
     answers[0](null);
     await first;

@@ -6,9 +6,11 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ReadState } from '@/resources/components/read_state';
 import type { DataZoverDashboardModel } from '../zover_dashboard/models/zover_card_model';
-import { commentCard, type ZoverCommentsModel } from './models/zover_comments_model';
+import type { ZoverCommentsRepository } from '@/network/repositories/zover/zover_comments_repository';
+import { commentCard, commentsPayload, type ZoverCommentsModel } from './models/zover_comments_model';
 
-type CommentPageFetch = (pageNo: number, parentId: string) => Promise<ZoverCommentsModel | null>;
+/** Where the pages are read: the repository, looked up at each read. */
+type CommentPages = () => Pick<ZoverCommentsRepository, 'getCommentsQuery'>;
 /** Run with every item listed once a page has been applied (their pictures are fetched then). */
 type CommentPageApplied = (items: readonly DataZoverDashboardModel[]) => void;
 
@@ -25,7 +27,7 @@ export class CommentPager {
   private generation = 0;
 
   constructor(
-    private readonly fetch: CommentPageFetch,
+    private readonly repository: CommentPages,
     private readonly onApplied: CommentPageApplied = () => {},
   ) {
     makeObservable<CommentPager, 'apply'>(this, {
@@ -85,14 +87,18 @@ export class CommentPager {
   }
 
   private async fetchFirst(generation: number): Promise<ZoverCommentsModel | null> {
-    const answer = await this.fetch(0, this.parentId);
+    const answer = await this.fetch(0);
     // Only a newer reset moves the generation, and its read overtakes this one.
     return generation === this.generation ? answer : null;
   }
 
+  private fetch(pageNo: number): Promise<ZoverCommentsModel | null> {
+    return this.repository().getCommentsQuery(commentsPayload(pageNo, this.parentId));
+  }
+
   /** A reset drops the page on its way, so only this generation's answer is put. */
   private async loadMore(pageNo: number): Promise<void> {
-    await this.laterPages.run(() => this.fetch(pageNo, this.parentId), {
+    await this.laterPages.run(() => this.fetch(pageNo), {
       quiet: true,
       put: (answer) => {
         this.apply(answer, pageNo, false);

@@ -15,7 +15,7 @@ import {
   ZoverPostLikePayload,
 } from '../zover_dashboard/models/zover_action_models';
 import type { ZoverPrivilegeData } from '../zover_dashboard/models/zover_user_details_model';
-import { commentsPayload, ZoverPostCommentsPayloadData } from './models/zover_comments_model';
+import { ZoverPostCommentsPayloadData } from './models/zover_comments_model';
 import { COMMENTS_HEAD_ROW, ZoverCommentsHeadList } from './zover_post_comments_head';
 import type { PostListDeps } from '../post_list/post_list_view_model';
 import {
@@ -30,6 +30,7 @@ import { CommentPager } from './comment_pager';
 import { PictureLoaders } from '../post_list/post_list_loaders';
 import { ZoverPostCommentPlayerListeners, type AudioDeps } from './zover_post_comments_audio';
 import { app } from '@/platform/app';
+import { suggestionSearch } from '@/view/modules/zover/zover_components/zover_post_comment/suggestion_search';
 
 interface CommentsDeps {
   repository?: Pick<ZoverCommentsRepository, 'getCommentsQuery' | 'submitComment'>;
@@ -77,8 +78,7 @@ export class ZoverPostCommentsViewModel extends BaseViewModel<'/zover_post_comme
 
   constructor(private readonly deps: CommentsDeps = {}) {
     super();
-    const fetch = (pageNo: number, parent: string) =>
-      this.repository.getCommentsQuery(commentsPayload(pageNo, parent));
+    const repository = () => this.repository;
     // The authors' pictures come through the feed's loader: one download per file name for
     // the comments and the replies together, each landing only while its item is listed.
     const pictures = new PictureLoaders(
@@ -88,8 +88,8 @@ export class ZoverPostCommentsViewModel extends BaseViewModel<'/zover_post_comme
     );
     const authors = (items: readonly DataZoverDashboardModel[]) =>
       items.forEach((item) => void pictures.empProfileImage(item));
-    this.comments = new CommentPager(fetch, authors);
-    this.replies = new CommentPager(fetch, authors);
+    this.comments = new CommentPager(repository, authors);
+    this.replies = new CommentPager(repository, authors);
     this.audio = new ZoverPostCommentPlayerListeners(() => this.post, deps.audio);
     makeObservable<ZoverPostCommentsViewModel, 'lastPost'>(this, {
       head: observableRef,
@@ -115,14 +115,7 @@ export class ZoverPostCommentsViewModel extends BaseViewModel<'/zover_post_comme
   }
 
   /** The suggestion queries of the comment boxes. */
-  readonly suggestionSearch = {
-    employees: (search: string) =>
-      ZoverCommentsRepository.shared.fetchEmpOrgList(
-        search,
-        SharedPreference.getWholeNumber(PrefKeys.userOrganizationId),
-      ),
-    hashtags: (search: string) => ZoverCommentsRepository.shared.fetchHashTags(search),
-  };
+  readonly suggestionSearch = suggestionSearch;
 
   private get zover() {
     return this.deps.zoverRepository ?? ZoverRepository.shared;

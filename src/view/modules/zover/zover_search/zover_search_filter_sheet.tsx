@@ -6,6 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { FilterComponents } from '@/resources/components/filter_components';
+import { ReadBody } from '@/resources/components/read_body';
 import { appNavigator } from '@/resources/routes/navigator';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
@@ -15,9 +16,11 @@ const Chips = observer(function Chips({ vm }: { vm: ZoverSearchViewModel }): Rea
   return (
     <div style={{ padding: '0 16px 16px' }}>
       <h2 style={{ ...TextStyles.s14cgrey900fw500, margin: '0 0 12px' }}>{tr('categories')}</h2>
-      {FilterComponents.filterChipsListView(vm.categoryChips, [...vm.selectedCategoryIds], {
-        onSelectedValues: (selected) => vm.onCategoryChosen(selected),
-      })}
+      <ReadBody read={vm.categoriesRead} top={0}>
+        {FilterComponents.filterChipsListView(vm.categoryChips, [...vm.selectedCategoryIds], {
+          onSelectedValues: (selected) => vm.onCategoryChosen(selected),
+        })}
+      </ReadBody>
     </div>
   );
 });

@@ -25,12 +25,16 @@ export function checkHastagsResponse(model: ZoverHashtagsModel | null, list: rea
   return model === null || list.length > 0;
 }
 
-/** The filter button: on the Clubs tab, once at least one category has arrived. */
+/**
+ * The filter button: on the Clubs tab, once at least one category has arrived, or once their read
+ * failed (its sheet tells it and asks again).
+ */
 export function clubFilterVisibility(
   model: ZoverSearchClubCategoriesModel | null,
   isClubFilterVisible: boolean,
+  failed = false,
 ): boolean {
-  return (model?.data.length ?? 0) > 0 && isClubFilterVisible;
+  return ((model?.data.length ?? 0) > 0 || failed) && isClubFilterVisible;
 }
 
 /**

@@ -6,6 +6,7 @@ import { lazyComponent } from '@/utils/lazy_component';
 import { observer } from 'mobx-react-lite';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
+import { ReadBody } from '@/resources/components/read_body';
 import { BAR_TITLE_CLASS } from '@/view/modules/zover/zover_components/zover_card_parts';
 import { ZoverShimmers } from '@/resources/components/shimmer_skeletons_more';
 import { ZoverClubComponent } from '@/view/modules/zover/zover_components/zover_club_component/zover_club_component';
@@ -73,11 +74,14 @@ const RecentSearches = observer(function RecentSearches(props: {
 });
 
 const TrendingHashtags = observer(function TrendingHashtags({ vm }: { vm: ZoverSearchViewModel }) {
-  if (!checkHastagsResponse(vm.hashtagsModel, vm.hashtagList)) return null;
+  const read = vm.hashtagsRead;
+  if (!read.failedFirst && !checkHastagsResponse(vm.hashtagsModel, vm.hashtagList)) return null;
   return (
     <section aria-label={tr('trendingHashtags')}>
       <h2 className="zover-search-title">{tr('trendingHashtags')}</h2>
-      {vm.hashtagList.length === 0 ? (
+      {read.failedFirst ? (
+        <ReadBody read={read} top={0} />
+      ) : vm.hashtagList.length === 0 ? (
         <div aria-hidden="true">{ZoverShimmers.nexuShimmerRecentHashtags()}</div>
       ) : (
         <ul className="zover-search-tags">
@@ -185,7 +189,7 @@ const ClubFilterButton = lazyComponent(() =>
 );
 
 const FilterButton = observer(function FilterButton({ vm }: { vm: ZoverSearchViewModel }) {
-  if (!clubFilterVisibility(vm.clubCategoriesModel, vm.isClubFilterVisible)) return null;
+  if (!clubFilterVisibility(vm.clubCategoriesModel, vm.isClubFilterVisible, vm.categoriesRead.failed)) return null;
   return (
     <div className="zover-search-filter">
       <Suspense fallback={null}>

@@ -260,3 +260,38 @@ describe('the club-category filter', () => {
     expect(clubFilterVisibility(CATEGORIES, true)).toBe(true);
   });
 });
+
+describe('a panel or filter read that fails', () => {
+  it.each([
+    [
+      'the trending hashtags',
+      async (vm: ZoverSearchViewModel) => {
+        vm.onSearchFocusChange(true);
+        await flush();
+        return vm.hashtagsRead;
+      },
+      (vm: ZoverSearchViewModel) => vm.hashtagList.map((h) => h.hashtag),
+      ['team'],
+    ],
+    [
+      'the club categories',
+      async (vm: ZoverSearchViewModel) => {
+        await vm.onTabTap(4);
+        await flush();
+        // The filter still shows on Clubs: its sheet tells the failure and asks again.
+        expect(clubFilterVisibility(vm.clubCategoriesModel, vm.isClubFilterVisible, vm.categoriesRead.failed)).toBe(true);
+        return vm.categoriesRead;
+      },
+      (vm: ZoverSearchViewModel) => vm.categoryChips.map((c) => c.value),
+      ['code-a', 'code-b'],
+    ],
+  ] as const)('is told failed with nothing shown for %s, and Try Again fills it', async (_, open, shown, filled) => {
+    const { vm, repository } = setUp();
+    repository.getHashtagsQuery.mockResolvedValueOnce(null as never);
+    repository.getClubCategoriesQuery.mockResolvedValueOnce(null);
+    const read = await open(vm);
+    expect([read.failedFirst, shown(vm)]).toEqual([true, []]);
+    await read.retry();
+    expect([read.failedFirst, shown(vm)]).toEqual([false, filled]);
+  });
+});

@@ -4,6 +4,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ZoverRepository } from '@/network/repositories/zover/zover_repository';
 import { ZoverSearchRepository } from '@/network/repositories/zover/zover_search_repository';
+import { ReadState } from '@/resources/components/read_state';
 import type { FilterChipsModel } from '@/resources/components/filter_rules';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { BaseViewModel, registry, type ViewModelType } from '@/resources/routes/view_model_registry';
@@ -69,6 +70,10 @@ export class ZoverSearchViewModel extends BaseViewModel<'/zover_search'> impleme
   appliedCategoryIds: number[] = [];
   categoryChips: FilterChipsModel[] = [];
   clubCategoriesModel: ZoverSearchClubCategoriesModel | null = null;
+  /** The panel's trending hashtags: a failure is told in the panel, with Try Again. */
+  readonly hashtagsRead = new ReadState<ZoverHashtagsModel>();
+  /** The Clubs filter's categories: a failure is told in its sheet, with Try Again. */
+  readonly categoriesRead = new ReadState<ZoverSearchClubCategoriesModel>();
   privilegeData: ZoverPrivilegeData | null = null;
   scroller: FeedScroller | null = null;
 
@@ -78,7 +83,6 @@ export class ZoverSearchViewModel extends BaseViewModel<'/zover_search'> impleme
 
   private searchTimer: ReturnType<typeof setTimeout> | null = null;
   // Overlapping loads of a panel list: only the one started last is shown.
-  private hashtagsCall = 0;
   private recentCall = 0;
   private categoriesAsked = false;
   private closed = false;
@@ -244,13 +248,16 @@ export class ZoverSearchViewModel extends BaseViewModel<'/zover_search'> impleme
   }
 
   async getHashtagsQuery(): Promise<void> {
-    const call = ++this.hashtagsCall;
-    runInAction(() => (this.hashtagList = []));
-    const answer = await this.repository.getHashtagsQuery(new ZoverHashtagsPayload().toJson());
-    if (!answer || call !== this.hashtagsCall) return;
     runInAction(() => {
-      this.hashtagsModel = answer;
-      this.hashtagList = answer.data;
+      this.hashtagList = [];
+      this.hashtagsRead.set(null);
+    });
+    // A newer ask overtakes this one: only the last answer is put.
+    await this.hashtagsRead.run(() => this.repository.getHashtagsQuery(new ZoverHashtagsPayload().toJson()), {
+      put: (answer) => {
+        this.hashtagsModel = answer;
+        this.hashtagList = answer.data;
+      },
     });
   }
 
@@ -273,10 +280,12 @@ export class ZoverSearchViewModel extends BaseViewModel<'/zover_search'> impleme
   // ------------------------------------------------------------------ the club filter
 
   async getClubCategoriesQuery(): Promise<void> {
-    const answer = await this.repository.getClubCategoriesQuery();
-    if (!answer) return;
-    runInAction(() => (this.clubCategoriesModel = answer));
-    this.prepareClubFilters();
+    await this.categoriesRead.run(() => this.repository.getClubCategoriesQuery(), {
+      put: (answer) => {
+        this.clubCategoriesModel = answer;
+        this.prepareClubFilters();
+      },
+    });
   }
 
   /** The chips again, with the applied choice as the sheet's starting one. */

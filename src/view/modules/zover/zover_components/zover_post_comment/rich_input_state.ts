@@ -23,13 +23,15 @@ export class RichInputState extends BaseViewModel {
   isEditing = true;
   /** The suggestion the arrow keys have reached; -1 while none is. */
   highlighted = -1;
+  /** The newest query came back failed: the list says so where its rows would be, with Try Again. */
+  failedQuery: { of: 'hashtags' | 'employees'; search: string } | null = null;
   private previousText = '';
   private query = 0;
 
   /** The suggestion queries; null asks nothing. */
   constructor(private search: SuggestionSearch | null) {
     super();
-    makeObservable<RichInputState, 'show'>(this, {
+    makeObservable<RichInputState, 'show' | 'showFailed'>(this, {
       employeeSuggestions: observableRef,
       hashtagSuggestions: observableRef,
       selectedHashtags: observableRef,
@@ -37,11 +39,13 @@ export class RichInputState extends BaseViewModel {
       selectedEmployeeNames: observableRef,
       isEditing: observable,
       highlighted: observable,
+      failedQuery: observableRef,
       moveHighlight: action,
       hideSuggestions: action,
       onTextCleared: action,
       setEditing: action,
       show: action,
+      showFailed: action,
     });
   }
 
@@ -51,7 +55,9 @@ export class RichInputState extends BaseViewModel {
   }
 
   get isSuggestionsVisible(): boolean {
-    return this.employeeSuggestions.length > 0 || this.hashtagSuggestions.length > 0;
+    return (
+      this.employeeSuggestions.length > 0 || this.hashtagSuggestions.length > 0 || this.failedQuery !== null
+    );
   }
 
   /**
@@ -102,14 +108,28 @@ export class RichInputState extends BaseViewModel {
       this.hideSuggestions(text);
       return null;
     }
+    this.ask(step.of, step.search);
+    return null;
+  }
+
+  /** Try Again of a failed query: the same fragment asked once more. */
+  retryQuery(): void {
+    const failed = this.failedQuery;
+    if (failed) this.ask(failed.of, failed.search);
+  }
+
+  private ask(of: 'hashtags' | 'employees', search: string): void {
+    if (!this.search) return;
     const ticket = ++this.query;
-    const ask =
-      step.of === 'hashtags' ? this.search.hashtags(step.search) : this.search.employees(step.search);
+    const ask = of === 'hashtags' ? this.search.hashtags(search) : this.search.employees(search);
     ask.then(
-      (list) => ticket === this.query && list !== null && this.show(step.of, list),
+      (list) => {
+        if (ticket !== this.query) return;
+        if (list === null) this.showFailed({ of, search });
+        else this.show(of, list);
+      },
       () => this.onQueryError(),
     );
-    return null;
   }
 
   /** A query that throws (the repositories return none on failure) is told in a snack bar. */
@@ -120,7 +140,15 @@ export class RichInputState extends BaseViewModel {
       ),
     );
 
+  private showFailed(query: { of: 'hashtags' | 'employees'; search: string }): void {
+    this.hashtagSuggestions = [];
+    this.employeeSuggestions = [];
+    this.highlighted = -1;
+    this.failedQuery = query;
+  }
+
   private show(of: 'hashtags' | 'employees', list: EmpOrgListModel[] | HashTagsData[]): void {
+    this.failedQuery = null;
     this.hashtagSuggestions = of === 'hashtags' ? (list as HashTagsData[]) : [];
     this.employeeSuggestions = of === 'employees' ? (list as EmpOrgListModel[]) : [];
     // A new answer is a new list: the old position means nothing in it.
@@ -129,6 +157,7 @@ export class RichInputState extends BaseViewModel {
 
   hideSuggestions(text: string): void {
     this.query++;
+    this.failedQuery = null;
     this.employeeSuggestions = [];
     this.hashtagSuggestions = [];
     this.highlighted = -1;

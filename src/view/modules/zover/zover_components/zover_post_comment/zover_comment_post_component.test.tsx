@@ -12,6 +12,7 @@ import type { SuggestionSearch } from './rich_input_state';
 import { ZoverCommentPostComponentView, type ZoverCommentPostProps } from './zover_comment_post_component';
 import { ZoverPostCommentViewModel } from './zover_post_comment_viewmodel';
 import { suggestionTop } from './zover_suggestion_list';
+import { changeLanguage } from '@/resources/translations/tr';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -60,6 +61,31 @@ const type = async (text: string) => {
   });
 };
 
+describe('a suggestion query that fails', () => {
+  afterEach(() => act(() => changeLanguage('en')));
+
+  it.each([
+    ['en', 'Something went wrong. Please try again', 'Try Again'],
+    ['ar', 'حدث خطأ ما. يرجى المحاولة مرة أخرى', 'حاول مرة أخرى'],
+  ] as const)('is told where the suggestions show (%s), and its Try Again lists them', async (lang, told, again) => {
+    const answers: (ReturnType<SuggestionSearch['employees']> | null)[] = [Promise.resolve(null)];
+    const asked: string[] = [];
+    const failing: SuggestionSearch = {
+      ...search,
+      employees: (s) => (asked.push(s), answers.shift() ?? search.employees(s)),
+    };
+    render(<Host search={failing} />);
+    await act(() => changeLanguage(lang));
+    await type('Hi @al');
+    const alert = await screen.findByRole('alert');
+    expect(alert.textContent).toContain(told);
+    expect(screen.queryByRole('option')).toBeNull();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: again })));
+    expect(await screen.findByRole('option', { name: /Alpha Beta/ })).toBeTruthy();
+    expect([asked, screen.queryByRole('alert')]).toEqual([['al', 'al'], null]);
+  });
+});
+
 describe('the rich text input', () => {
   it('is a combobox whose arrows walk the list from the field, Enter taking the highlighted row', async () => {
     render(<Host />);
@@ -73,7 +99,10 @@ describe('the rich text input', () => {
     // The only row, reached by Down and by Up alike.
     key('ArrowUp');
     const row = screen.getByRole('option', { name: /Alpha Beta/ });
-    expect([el.getAttribute('aria-activedescendant'), row.getAttribute('aria-selected')]).toEqual([row.id, 'true']);
+    expect([el.getAttribute('aria-activedescendant'), row.getAttribute('aria-selected')]).toEqual([
+      row.id,
+      'true',
+    ]);
     key('Enter');
     expect(el.value).toBe('Hi @Alpha Beta ');
     expect([el.getAttribute('aria-expanded'), el.hasAttribute('aria-controls')]).toEqual(['false', false]);

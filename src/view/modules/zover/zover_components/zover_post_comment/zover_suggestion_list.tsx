@@ -11,7 +11,7 @@ import { CustomItems } from '@/resources/components/custom_items';
 import { ServerText } from '@/resources/extensions/bidi_ext';
 import { toFormatNum } from '@/resources/extensions/text_ext';
 import { TextStyles } from '@/resources/styles/text_styles';
-import { trCount } from '@/resources/translations/tr';
+import { tr, trCount } from '@/resources/translations/tr';
 import type { EmpOrgListModel } from '@/view/modules/zover/zover_post_comments/models/suggestion_models';
 import type { RichInputState } from './rich_input_state';
 
@@ -88,63 +88,91 @@ const SuggestionList = observer(function SuggestionList(props: {
       onClick={(e) => e.target === e.currentTarget && props.onDismiss()}
       style={{ position: 'fixed', top: props.top, insetInline: 0, zIndex: 30, padding: '0 8px' }}
     >
-      <div
-        id={props.id}
-        role="listbox"
-        aria-label={props.label}
-        style={{
-          maxHeight: 200,
-          overflowY: 'auto',
-          background: '#EFFAF2',
-          borderRadius: 8,
-          boxShadow: '0 2px 8px rgba(0,0,0,0.15)',
-        }}
-      >
-        {state.hashtagSuggestions.map((h, i) => (
+      {state.failedQuery ? (
+        <div
+          data-load-failed
+          role="alert"
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 8,
+            padding: '4px 12px',
+            background: '#EFFAF2',
+            borderRadius: 8,
+            boxShadow: '0 2px 8px rgba(0,0,0,0.15)',
+          }}
+        >
+          <span style={{ ...TextStyles.s12cgrey900fw400, flex: 1 }}>
+            {tr('somethingWentWrongPleaseTryAgain')}
+          </span>
           <button
-            key={h.hashtag}
             type="button"
-            {...option(i)}
-            // The focus stays in the field: the field's arrow keys, not Tab, walk the list.
             tabIndex={-1}
-            onClick={() => props.onChoose({ hashtag: h.hashtag })}
+            onClick={() => state.retryQuery()}
+            style={{ ...item, width: 'auto', minWidth: 48, ...TextStyles.s14cblue900fw400 }}
           >
-            <span style={{ ...TextStyles.s14cblue900fw400, display: 'block' }}>#{h.hashtag}</span>
-            <span style={TextStyles.s11cgrey900fw400}>
-              {trCount('usedTimesCount', h.count, toFormatNum(String(h.count)))}
-            </span>
+            {tr('tryAgain')}
           </button>
-        ))}
-        {state.employeeSuggestions.map((e, i) => (
-          <button
-            key={`${e.emp_id}-${i}`}
-            type="button"
-            {...option(hashtags + i)}
-            tabIndex={-1}
-            onClick={() => props.onChoose({ employee: e })}
-          >
-            <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-              {CustomItems.circleImage(defaultAvatar.get() ?? '')}
-              <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-                <ServerText block style={{ ...TextStyles.s14cgrey900fw500, overflowWrap: 'anywhere' }}>
-                  {e.displayname}
-                </ServerText>
-                <ServerText
-                  block
-                  style={{
-                    ...TextStyles.s12cgrey700fw400,
-                    whiteSpace: 'nowrap',
-                    overflow: 'hidden',
-                    textOverflow: 'ellipsis',
-                  }}
-                >
-                  {e.work_designation_name}
-                </ServerText>
+        </div>
+      ) : (
+        <div
+          id={props.id}
+          role="listbox"
+          aria-label={props.label}
+          style={{
+            maxHeight: 200,
+            overflowY: 'auto',
+            background: '#EFFAF2',
+            borderRadius: 8,
+            boxShadow: '0 2px 8px rgba(0,0,0,0.15)',
+          }}
+        >
+          {state.hashtagSuggestions.map((h, i) => (
+            <button
+              key={h.hashtag}
+              type="button"
+              {...option(i)}
+              // The focus stays in the field: the field's arrow keys, not Tab, walk the list.
+              tabIndex={-1}
+              onClick={() => props.onChoose({ hashtag: h.hashtag })}
+            >
+              <span style={{ ...TextStyles.s14cblue900fw400, display: 'block' }}>#{h.hashtag}</span>
+              <span style={TextStyles.s11cgrey900fw400}>
+                {trCount('usedTimesCount', h.count, toFormatNum(String(h.count)))}
               </span>
-            </span>
-          </button>
-        ))}
-      </div>
+            </button>
+          ))}
+          {state.employeeSuggestions.map((e, i) => (
+            <button
+              key={`${e.emp_id}-${i}`}
+              type="button"
+              {...option(hashtags + i)}
+              tabIndex={-1}
+              onClick={() => props.onChoose({ employee: e })}
+            >
+              <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+                {CustomItems.circleImage(defaultAvatar.get() ?? '')}
+                <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+                  <ServerText block style={{ ...TextStyles.s14cgrey900fw500, overflowWrap: 'anywhere' }}>
+                    {e.displayname}
+                  </ServerText>
+                  <ServerText
+                    block
+                    style={{
+                      ...TextStyles.s12cgrey700fw400,
+                      whiteSpace: 'nowrap',
+                      overflow: 'hidden',
+                      textOverflow: 'ellipsis',
+                    }}
+                  >
+                    {e.work_designation_name}
+                  </ServerText>
+                </span>
+              </span>
+            </button>
+          ))}
+        </div>
+      )}
     </div>
   );
 });

@@ -3,12 +3,12 @@
 import { useId, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { observable } from 'mobx';
-import { SharedPreference, PrefKeys } from '@/utils/shared_preference';
-import { ZoverCommentsRepository } from '@/network/repositories/zover/zover_comments_repository';
+import { suggestionSearch } from '@/view/modules/zover/zover_components/zover_post_comment/suggestion_search';
 import { Palette } from '@/resources/colors/colors';
 import { AppConfig } from '@/resources/config';
 import { Ltr } from '@/resources/extensions/bidi_ext';
 import { WymAttachments } from '@/resources/components/attachments_component';
+import { ReadBody } from '@/resources/components/read_body';
 import { CustomItems } from '@/resources/components/custom_items';
 import { WymSnackBar } from '@/resources/components/snack_bar';
 import { ZoverCommentPostComponentView } from '@/view/modules/zover/zover_components/zover_post_comment/zover_comment_post_component';
@@ -23,12 +23,6 @@ import { ACCEPTED_FORMATS_TEXT, AUDIO_VIDEO_FORMATS, DOCUMENT_FORMATS } from './
 import type { EmployeeAnniversaryBirthdaysList } from '../models/zover_write_post_models';
 import { ZoverWritePostTabViewModel } from './zover_write_post_tab_view_model';
 import './zover_write_post_tab.css';
-
-const suggestionSearch = {
-  employees: (search: string) =>
-    ZoverCommentsRepository.shared.fetchEmpOrgList(search, SharedPreference.getWholeNumber(PrefKeys.userOrganizationId)),
-  hashtags: (search: string) => ZoverCommentsRepository.shared.fetchHashTags(search),
-};
 
 const OPTIONS = [AttachmentOptions.camera, AttachmentOptions.photos, AttachmentOptions.files, AttachmentOptions.audioVideo];
 
@@ -81,6 +75,19 @@ function openLinkSheet(vm: ZoverWritePostTabViewModel): void {
     onDismiss: () => vm.onDismissBottomSheet(),
   }).key;
 }
+
+/** Attaching waits on the upload limits: placeholders while they are read, the failure told in its place. */
+const AttachButton = observer(function AttachButton({ vm }: { vm: ZoverWritePostTabViewModel }): ReactElement {
+  const read = vm.uploadSettings;
+  if (read.failedFirst) return <ReadBody read={read} top={0} />;
+  if (read.value === null)
+    return <div role="progressbar" aria-label={tr('pleaseWait')} className="zover-compose-attach-wait" />;
+  return (
+    <button type="button" className="zover-compose-text-button" onClick={() => openChooser(vm)}>
+      {tr('attachDocuments')}
+    </button>
+  );
+});
 
 /** Drawn once a link is inserted. */
 const VideoCard = observer(function VideoCard({ vm }: { vm: ZoverWritePostTabViewModel }): ReactElement {
@@ -170,11 +177,7 @@ export const ZoverWritePostTabView = observer(function ZoverWritePostTabView(): 
           />
         {CustomItems.errorMessage(vm.composerError, tr(vm.message), { id: errorId })}
         <div className="zover-compose-buttons">
-          {offers.attachment && (
-            <button type="button" className="zover-compose-text-button" onClick={() => openChooser(vm)}>
-              {tr('attachDocuments')}
-            </button>
-          )}
+          {offers.attachment && <AttachButton vm={vm} />}
           {offers.link && (
             <button type="button" className="zover-compose-text-button" onClick={() => openLinkSheet(vm)}>
               {tr('insertLink')}

@@ -16,6 +16,7 @@ import type { DataZoverDashboardModel } from '../../zover_dashboard/models/zover
 import type { ZoverPrivilegeData } from '../../zover_dashboard/models/zover_user_details_model';
 import type { EmployeeAnniversaryBirthdaysList } from '../models/zover_write_post_models';
 import { SubmitState } from '@/resources/components/submit_state';
+import { ReadState } from '@/resources/components/read_state';
 import { runSubmit } from '../composer_submit';
 import {
   attachmentKind,
@@ -67,6 +68,11 @@ export class ZoverWritePostTabViewModel extends BaseViewModel {
   /** Vimeo pictures by video id. */
   thumbs = new Map<string, Thumb>();
   readonly submit = new SubmitState();
+  /**
+   * The server's upload limits: the attach controls wait on them, and a failure is told where
+   * they would be, with Try Again. The text needs none of it.
+   */
+  readonly uploadSettings = new ReadState<Limits>({ loading: true });
 
   constructor(private readonly repository = ZoverWritePostRepository.shared) {
     super();
@@ -114,11 +120,14 @@ export class ZoverWritePostTabViewModel extends BaseViewModel {
   }
 
   async getFileUploadSettings(): Promise<void> {
-    const settings = await this.repository.getFileUploadSettings();
-    if (settings?.data) {
-      const limits = limitsFrom(settings.data);
-      runInAction(() => (this.limits = limits));
-    }
+    await this.uploadSettings.run(
+      async () => {
+        const settings = await this.repository.getFileUploadSettings();
+        // An answer without its limits is no more read than a failed one.
+        return settings?.data ? limitsFrom(settings.data) : null;
+      },
+      { put: (limits) => (this.limits = limits) },
+    );
   }
 
   onSendDataToTabs(clubId: string, post: DataZoverDashboardModel | null, postId: string, p: ZoverPrivilegeData | null): void {
@@ -179,6 +188,8 @@ export class ZoverWritePostTabViewModel extends BaseViewModel {
   // ---- attachments ---------------------------------------------------------------------------
 
   async addAttachment(model: AttachmentModel): Promise<void> {
+    // No file is taken against limits that were never read.
+    if (this.uploadSettings.value === null) return;
     const size = (await files.size(model.path)) ?? 0;
     const present = this.hasAttachments ? this.attachments.length : 0;
     const refusal = attachmentRefusal(model.name, size, this.attachmentKind, present, this.limits);
