@@ -12,7 +12,8 @@ import type { SampleTenant } from './server';
 import { encrypt } from './lib/cipher';
 import { phraseOf, readAnswer, TenantClient } from './test_data/client';
 import { DAYS, dayText, rootFields, SUB_TASKS, variablesOf } from './test_data/every_list';
-import { addDays, CHECKS, checkedFigures, type Json, type World } from './test_data/figure_checks';
+import { addDays, CHECKS, checkedFigures } from './test_data/figure_checks';
+import type { Json, World } from './test_data/figure_world';
 import { figuresOf, KEPT, SEEDS, type Kept } from './test_data/figures_kept';
 
 const pad = (n: number): string => String(n).padStart(2, '0');

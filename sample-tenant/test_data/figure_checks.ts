@@ -2,9 +2,9 @@
 // writes that change those records. The walk is figures_world.test.ts.
 import { expect } from 'vitest';
 import { dayText } from './every_list';
+import type { Check, Json, World } from './figure_world';
 import { STORE_CHECKS } from './store_figure_checks';
 
-export type Json = Record<string, unknown>;
 const pad = (n: number): string => String(n).padStart(2, '0');
 export const addDays = (d: Date, n: number): Date => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -12,27 +12,6 @@ const seconds = (hms: string): number => hms.split(':').reduce((n, p) => n * 60 
 const hhmm = (minutes: number): string => `${pad(Math.floor(minutes / 60))}:${pad(minutes % 60)}`;
 /** Adds decimal texts in hundredths, so 18.5 + 6 is 24.5 exactly. */
 const cents = (v: unknown): number => Math.round(Number(v) * 100);
-
-export interface World {
-  day: Date;
-  ask(module: string, field: string, variables?: Json): Promise<unknown>;
-  /** A REST read or write under a company's base address (EMP001's): GET without a body, POST with one. */
-  rest(
-    path: string,
-    body?: Json,
-    company?: string,
-    file?: { name: string; data: Uint8Array<ArrayBuffer> },
-  ): Promise<Json>;
-}
-
-export interface Check {
-  /** The root fields whose figures it checks, with the figures' names. */
-  figures: Record<string, string[]>;
-  /** [what the figures say, what the records give]. */
-  compare(w: World): Promise<[unknown, unknown]>;
-  /** Writes that change the records; the figures must follow. */
-  writes: [string, (w: World) => Promise<void>][];
-}
 
 const tripDay = (text: string): Date => {
   const [d, m, y] = text.replace(',', '').split(' ');

@@ -1,5 +1,5 @@
 // Reading every row of a list the sample tenant serves in pages, for the walk's checks.
-import type { Json } from './figure_checks';
+import type { Json } from './figure_world';
 
 export const pad = (n: number): string => String(n).padStart(2, '0');
 

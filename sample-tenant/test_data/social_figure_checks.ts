@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { expect } from 'vitest';
-import type { Check, Json, World } from './figure_checks';
+import type { Check, Json, World } from './figure_world';
 import { allPages, pad } from './paged_reads';
 
 /** A time as the social feed writes it: the tenant's local time, marked Z. */

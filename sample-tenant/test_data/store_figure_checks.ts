@@ -6,7 +6,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { expect } from 'vitest';
 import { dayText } from './every_list';
-import type { Check, Json, World } from './figure_checks';
+import type { Check, Json, World } from './figure_world';
 import { allPages, pad } from './paged_reads';
 import { SOCIAL_CHECKS } from './social_figure_checks';
 
