@@ -199,13 +199,14 @@ describe('the payroll dashboard', () => {
           getPayrollTaxData: () => tax([0, 1, 0]),
         },
       });
+      // The screen is first drawn after onInit, which the view model's lookup runs.
+      vm.onInit();
       const shown: boolean[] = [];
       const stop = reaction(
         () => placeholders(vm),
         (loading) => shown.push(loading),
         { fireImmediately: true },
       );
-      vm.onInit();
       await vi.waitFor(() => expect(calls.map((c) => c.op)).toEqual(ops));
       await vi.waitFor(() => expect(placeholders(vm)).toBe(false));
       await settle();

@@ -108,9 +108,9 @@ export class PayrollDashboardViewmodel extends BaseViewModel {
 
   /**
    * The years' call, with the month's calls sent beside it. Its placeholders end in the change
-   * that starts the month's figures, so the screen shows them once, from its first frame.
+   * that starts the month's figures, so the screen shows them once.
    */
-  readonly yearsRead = new ReadState<OpenedYears>({ loading: true });
+  readonly yearsRead = new ReadState<OpenedYears>();
   /** The month's two calls; each answer fills its own fields as it comes. */
   readonly figuresRead = new ReadState<true>();
   readonly downloads: PayrollDownloads;
