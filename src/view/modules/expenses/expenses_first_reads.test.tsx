@@ -85,72 +85,50 @@ describe.each(['en', 'ar'] as const)('an expenses form whose first read fails (%
   );
 });
 
-// Another entity is chosen from the entities read as it is asked for: none offered over a failed read.
-describe.each(['en', 'ar'] as const)('the expense tab whose entities cannot be read (%s)', (language) => {
-  beforeEach(() => changeLanguage(language));
-  afterEach(() => changeLanguage('en'));
-  it('draws the failed state in place of the entity drop-down, and Try Again the drop-down', async () => {
-    render(<NavigatorHost />);
-    act(openAddClaim);
-    const form = () => document.querySelector<HTMLElement>('[data-route="/expenses_add_tab_bar_view"]')!;
-    await waitFor(() => expect(form().textContent).toContain(tr('selectCategoryName')), { timeout: slow(10_000) });
-    await tenant.control('fail', { count: 1, mode: 'http', status: 500, match: 'hrfGetEntitiesByOrgId' });
-    fireEvent.click(within(form()).getByRole('radio', { name: tr('yes') }));
-    const retry = await within(form()).findByRole('button', { name: tr('tryAgain') }, { timeout: slow(10_000) });
-    expect(form().textContent).not.toContain(tr('chooseEntity'));
-    // The rest of the form stays.
-    expect(form().textContent).toContain(tr('selectCategoryName'));
-    fireEvent.click(retry);
-    await waitFor(() => expect(form().textContent).toContain(tr('chooseEntity')), { timeout: slow(10_000) });
-    expect(screen.queryByRole('button', { name: tr('tryAgain') })).toBeNull();
-  });
-});
+// Another entity is chosen from the entities read as it is asked for: none offered, and no way on
+// where the form has one, over a failed read.
+const ENTITY_FORMS: { form: string; route: string; open: () => void; shown: string; onward: string | null }[] = [
+  { form: 'expense tab', route: '/expenses_add_tab_bar_view', open: openAddClaim, shown: 'selectCategoryName', onward: null },
+  {
+    form: 'trip form',
+    route: '/add_new_trip',
+    open: () => void appNavigator.pushNamed('/add_new_trip', newTripArgs as never),
+    shown: 'tripName',
+    onward: 'continueTxt',
+  },
+  {
+    form: 'advance form',
+    route: '/apply_advance_view',
+    open: () => void appNavigator.pushNamed('/apply_advance_view', advanceArgs as never),
+    shown: 'enterAmount',
+    onward: 'validate',
+  },
+];
 
-// The trip form's entities are read as another is asked for: none offered and no way on over a failed read.
-describe.each(['en', 'ar'] as const)('the trip form whose entities cannot be read (%s)', (language) => {
+describe.each(['en', 'ar'] as const)('a form whose entities cannot be read (%s)', (language) => {
   beforeEach(() => changeLanguage(language));
   afterEach(() => changeLanguage('en'));
-  it('draws the failed state in place of the entity drop-down and no Continue; Try Again the drop-down', async () => {
-    render(<NavigatorHost />);
-    act(() => void appNavigator.pushNamed('/add_new_trip', newTripArgs as never));
-    const form = () => document.querySelector<HTMLElement>('[data-route="/add_new_trip"]')!;
-    await waitFor(() => expect(form().textContent).toContain(tr('tripName')), { timeout: slow(10_000) });
-    await tenant.control('fail', { count: 1, mode: 'http', status: 500, match: 'hrfGetEntitiesByOrgId' });
-    const actions = () => within(form()).queryAllByRole('button', { name: tr('continueTxt') });
-    expect(actions()).toHaveLength(1);
-    fireEvent.click(within(form()).getAllByRole('radio', { name: tr('yes') })[0]);
-    const retry = await within(form()).findByRole('button', { name: tr('tryAgain') }, { timeout: slow(10_000) });
-    expect(form().textContent).not.toContain(tr('chooseEntity'));
-    expect(actions()).toHaveLength(0);
-    // The rest of the form stays.
-    expect(form().textContent).toContain(tr('tripName'));
-    fireEvent.click(retry);
-    await waitFor(() => expect(form().textContent).toContain(tr('chooseEntity')), { timeout: slow(10_000) });
-    expect(within(form()).queryByRole('button', { name: tr('tryAgain') })).toBeNull();
-    expect(actions()).toHaveLength(1);
-  });
-});
-
-// The advance form's entities are read as another is asked for: none offered and nothing sent over a failed read.
-describe.each(['en', 'ar'] as const)('the advance form whose entities cannot be read (%s)', (language) => {
-  beforeEach(() => changeLanguage(language));
-  afterEach(() => changeLanguage('en'));
-  it('draws the failed state in place of the entity drop-down and no Validate; Try Again the drop-down', async () => {
-    render(<NavigatorHost />);
-    act(() => void appNavigator.pushNamed('/apply_advance_view', advanceArgs as never));
-    const form = () => document.querySelector<HTMLElement>('[data-route="/apply_advance_view"]')!;
-    await waitFor(() => expect(form().textContent).toContain(tr('enterAmount')), { timeout: slow(10_000) });
-    await tenant.control('fail', { count: 1, mode: 'http', status: 500, match: 'hrfGetEntitiesByOrgId' });
-    const actions = () => within(form()).queryAllByRole('button', { name: tr('validate') });
-    expect(actions()).toHaveLength(1);
-    fireEvent.click(within(form()).getByRole('radio', { name: tr('yes') }));
-    const retry = await within(form()).findByRole('button', { name: tr('tryAgain') }, { timeout: slow(10_000) });
-    expect(form().textContent).not.toContain(tr('chooseEntity'));
-    expect(actions()).toHaveLength(0);
-    expect(form().textContent).toContain(tr('enterAmount'));
-    fireEvent.click(retry);
-    await waitFor(() => expect(form().textContent).toContain(tr('chooseEntity')), { timeout: slow(10_000) });
-    expect(within(form()).queryByRole('button', { name: tr('tryAgain') })).toBeNull();
-    expect(actions()).toHaveLength(1);
-  });
+  it.each(ENTITY_FORMS.map((f) => f.form))(
+    'the %s draws the failed state in place of the entity drop-down and no way on; Try Again the drop-down',
+    async (name) => {
+      const { route, open, shown, onward } = ENTITY_FORMS.find((f) => f.form === name)!;
+      render(<NavigatorHost />);
+      act(open);
+      const form = () => document.querySelector<HTMLElement>(`[data-route="${route}"]`)!;
+      await waitFor(() => expect(form().textContent).toContain(tr(shown)), { timeout: slow(10_000) });
+      await tenant.control('fail', { count: 1, mode: 'http', status: 500, match: 'hrfGetEntitiesByOrgId' });
+      const actions = () => (onward ? within(form()).queryAllByRole('button', { name: tr(onward) }) : []);
+      if (onward) expect(actions()).toHaveLength(1);
+      fireEvent.click(within(form()).getAllByRole('radio', { name: tr('yes') })[0]);
+      const retry = await within(form()).findByRole('button', { name: tr('tryAgain') }, { timeout: slow(10_000) });
+      expect(form().textContent).not.toContain(tr('chooseEntity'));
+      expect(actions()).toHaveLength(0);
+      // The rest of the form stays.
+      expect(form().textContent).toContain(tr(shown));
+      fireEvent.click(retry);
+      await waitFor(() => expect(form().textContent).toContain(tr('chooseEntity')), { timeout: slow(10_000) });
+      expect(screen.queryByRole('button', { name: tr('tryAgain') })).toBeNull();
+      if (onward) expect(actions()).toHaveLength(1);
+    },
+  );
 });
