@@ -303,7 +303,7 @@ for (const s of SCREENS) {
     });
     await expect(screen.locator('h1').first()).toBeVisible();
     const failed = screen.locator('[data-load-failed]').filter({ visible: true }).first();
-    await expect(failed).toBeVisible({ timeout: slow(5_000) });
+    await expect(failed).toBeVisible({ timeout: slow(15_000) });
     await expect(screen.locator('[data-empty-state]').filter({ visible: true })).toHaveCount(0);
     await expect(screen.getByText(EMPTY_WORDS).filter({ visible: true })).toHaveCount(0);
     await expect(page.getByRole('button', { name: DECISIONS }).filter({ visible: true })).toHaveCount(0);

@@ -378,15 +378,30 @@ const IN_ARABIC: Record<string, (page: Page, tenant: Tenant) => Promise<Locator>
   },
 };
 
+/**
+ * Scrolled to the list's end until its failed page is told. The end arms its infinite scroll a
+ * frame after the rows are drawn, and a scroll that comes first (a loaded machine) asks nothing,
+ * as a finger's would not until it scrolls again; once the page is asked, further scrolls ask
+ * nothing more.
+ */
+async function scrolledUntilTold(screen: Locator, words: (typeof WORDS)['en']): Promise<void> {
+  await expect(async () => {
+    await scrollContent(screen, 'end');
+    await expect(screen.getByRole('alert')).toHaveText(words.failed, { timeout: 2_000 });
+  }).toPass({ timeout: slow(20_000) });
+}
+
 async function failedPageTold(list: PagedList, screen: Locator, tenant: Tenant, words: (typeof WORDS)['en']): Promise<void> {
   if (list.posts !== undefined) return failedPostsPageTold(list.fail, list.posts, screen, tenant, words);
   const rows = list.rows?.(screen) ?? screen.getByRole('listitem');
   const [first, next] = list.pages;
   await expect.poll(() => countOf(rows), { timeout: slow(15_000) }).toBe(first);
   await tenant.control('fail', { mode: 'http', status: 500, match: list.fail, count: 1 });
-  if (list.scrolls) await scrollContent(screen, 'end');
-  else await screen.getByRole('button', { name: words.loadMore }).click();
-  await expect(screen.getByRole('alert')).toHaveText(words.failed);
+  if (list.scrolls) await scrolledUntilTold(screen, words);
+  else {
+    await screen.getByRole('button', { name: words.loadMore }).click();
+    await expect(screen.getByRole('alert')).toHaveText(words.failed);
+  }
   expect(await countOf(rows)).toBe(first);
   // The list's end as the failure leaves it, once a snack bar over it has gone: its Try Again as
   // reachable as its Load More was.
@@ -417,8 +432,7 @@ async function failedPostsPageTold(
       .evaluateAll((rows) => Math.max(-1, ...rows.map((r) => Number(r.getAttribute('data-index')))));
   await expect(screen.locator('[role="feed"] [data-index="0"]').getByRole('article')).toBeVisible({ timeout: slow(15_000) });
   await tenant.control('fail', { mode: 'http', status: 500, match: fail, count: 1 });
-  await scrollContent(screen, 'end');
-  await expect(screen.getByRole('alert')).toHaveText(words.failed);
+  await scrolledUntilTold(screen, words);
   await scrollContent(screen, 'end');
   await expect.poll(lastDrawn).toBe(first - 1);
   const asked = (await log(tenant, field)).length;
