@@ -5,7 +5,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible, shownText } from './a11y';
 import { expect, test, type SignedIn, type SignInOptions } from './fixtures';
-import { log, openFeed, screen as feedScreen, scrollContent } from './zover_support';
+import { log, openFeed, screen as feedScreen, scrollContent, scrollUntilAsked } from './zover_support';
 
 const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 
@@ -68,9 +68,9 @@ test.describe('a club’s people', () => {
     await tenant.control('fail', { match: 'getClubMembers', mode: 'http', status: 500, count: 1 });
     const asked = async () => (await log(tenant, 'getClubMembers')).length;
     const before = await asked();
-    await scrollContent(s, 'end');
+    await scrollUntilAsked(s, asked, before);
     // The failed answer carries no payload to the log; its Try Again asks page 1 again.
-    await expect.poll(asked).toBe(before + 1);
+    expect(await asked()).toBe(before + 1);
     await expect(s.getByRole('alert')).toHaveText('Something went wrong. Please try again');
     await s.getByRole('button', { name: 'Try Again' }).click();
     await expect.poll(async () => (await log(tenant, 'getClubMembers')).at(-1)).toMatchObject({ pageNo: 1, role: 1 });
@@ -105,8 +105,10 @@ test.describe('a club’s people', () => {
     const first = (await rows.first().innerText()).split('\n')[0];
     await rows.first().getByRole('button').click();
     await expect(approve).toBeEnabled();
-    await scrollContent(s, 'end');
-    await expect.poll(async () => (await log(tenant, 'getJoinRequests')).length).toBe(2);
+    const joinAsks = async () => (await log(tenant, 'getJoinRequests')).length;
+    const firstAsks = await joinAsks();
+    await scrollUntilAsked(s, joinAsks, firstAsks);
+    expect(await joinAsks()).toBe(firstAsks + 1);
     const last = rows.last();
     const lastName = (await last.innerText()).split('\n')[0];
     await last.getByRole('button').click();

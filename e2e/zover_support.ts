@@ -1,7 +1,7 @@
 // What the social feed's browser tests share: opening the feed from the dashboard's modules tab
 // signed in as a viewer, the feed screen, and the tenant's log of one operation's payloads.
 import type { Locator, Page } from '@playwright/test';
-import { expect, openSignedIn, type Tenant } from './fixtures';
+import { expect, openSignedIn, slow, type Tenant } from './fixtures';
 
 export const FEED = '/zover_dashboard';
 export const hash = (page: Page) => page.evaluate(() => location.hash);
@@ -69,6 +69,18 @@ export async function scrollContent(screenArea: Locator, by: number | 'end'): Pr
     if (step === 'end') el.scrollTo(0, el.scrollHeight);
     else el.scrollBy(0, step);
   }, by);
+}
+
+/**
+ * Scrolled to the list's end until it asks for its next page (`asked` grows past `before`). Its
+ * infinite scroll arms a frame after the rows are drawn, and a scroll that comes first (a loaded
+ * machine) asks nothing; a page on its way is not asked again.
+ */
+export async function scrollUntilAsked(screenArea: Locator, asked: () => Promise<number>, before: number): Promise<void> {
+  await expect(async () => {
+    await scrollContent(screenArea, 'end');
+    await expect.poll(asked, { timeout: 2_000 }).toBeGreaterThan(before);
+  }).toPass({ timeout: slow(20_000) });
 }
 
 /** The feed opened and scrolled down to the runners' club post, whose club name is tapped. */
