@@ -157,8 +157,12 @@ test.describe('social profile', () => {
     // Most liked, then the saved posts.
     await profile.getByRole('button', { name: 'Most liked by you' }).click();
     const liked = on(page, '/zover_most_liked');
-    await expect(liked.getByText('You reacted to 01 Post')).toBeVisible();
-    await expect(liked.getByText('You reacted to 12 Posts')).toBeVisible();
+    // In the tenant's order: most reacted to first.
+    await expect(liked.getByRole('listitem')).toHaveText([
+      /ليلى الحسيني.*You reacted to 03 Posts/,
+      /Noura Al-Mansouri.*You reacted to 02 Posts/,
+      /Omar Al-Farsi.*You reacted to 01 Post$/,
+    ]);
     await page.goBack();
     await profile.getByRole('button', { name: 'Saved Posts' }).click();
     await expect.poll(() => hash(page)).toBe('#/zover_saved_posts');

@@ -89,9 +89,8 @@ const handlers: HandlerSet = {
       const type = b.type;
       if (typeof type !== 'number' || !Number.isInteger(type) || type < 0 || type > 5)
         throw new TenantError('Invalid reaction');
-      const reactions = (feedState(ctx).reactions[post.id] ??= {});
-      if (type === 0) delete reactions[me];
-      else reactions[me] = type;
+      // 0 stays recorded, so that a seeded reaction taken back is gone.
+      (feedState(ctx).reactions[post.id] ??= {})[me] = type;
       return {
         message: type === 0 ? 'Reaction removed' : 'Reaction updated',
         success: true,

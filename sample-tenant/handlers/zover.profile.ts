@@ -1,14 +1,32 @@
 // The viewer's own social pages: his profile's counts, the polls he voted in, the events and
 // clubs he joined or created, his notifications, his activity by kind and the colleagues whose
 // posts he reacted to most. Every list is the token employee's own, from
-// fixtures/zover/profile*.json and the feed's and clubs' state, with times placed relative to now.
+// fixtures/zover/profile*.json and the feed's and clubs' state, with times placed relative to now;
+// the most liked are counted from his reactions on the posts the feed and the clubs serve.
 import { now } from '../lib/clock';
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
 import { findUser } from '../tenants';
 import { storeUploadedFile } from '../lib/cdn';
-import { coversOf, membersState, pageBounds, profileClubsPage, validCover } from './zover_shared/clubs';
+import {
+  coversOf,
+  everyPost,
+  membersState,
+  pageBounds,
+  profileClubsPage,
+  validCover,
+} from './zover_shared/clubs';
 import { likesOf, postRecord } from './zover_shared/post_records';
-import { body, feedOf, feedState, HOUR, once, serverTime, thumb, type Post } from './zover_shared/store';
+import {
+  body,
+  feedOf,
+  feedState,
+  HOUR,
+  once,
+  reactionsOn,
+  serverTime,
+  thumb,
+  type Post,
+} from './zover_shared/store';
 
 type Json = Record<string, unknown>;
 type ByEmployee<T> = Record<string, T[]>;
@@ -31,12 +49,6 @@ interface ActivitySeed extends Timed {
   description?: string;
   /** The other employee: absent for none, "" for one without a picture. */
   other?: string;
-}
-
-interface MostLikedSeed {
-  emp_id: string;
-  liked_count: number;
-  no_designation?: boolean;
 }
 
 interface ViewerSeed {
@@ -182,13 +194,21 @@ const handlers: HandlerSet = {
     },
 
     getMostLikedEmployees: (ctx) => {
-      const data = own<MostLikedSeed>(ctx, 'profileMostLiked').map((m) => {
-        const u = findUser(ctx.tenant, m.emp_id);
+      // Each colleague's live posts the viewer reacted to, most first (ties by employee id).
+      const me = ctx.session.user.emp_id;
+      const deleted = feedState(ctx).deleted;
+      const counts = new Map<string, number>();
+      for (const p of everyPost(ctx))
+        if (!deleted[p.id] && p.template.author !== me && reactionsOn(ctx, p.id)[me])
+          counts.set(p.template.author, (counts.get(p.template.author) ?? 0) + 1);
+      const ranked = [...counts].sort(([a, x], [b, y]) => y - x || (a < b ? -1 : 1));
+      const data = ranked.map(([empId, liked_count]) => {
+        const u = findUser(ctx.tenant, empId);
         return {
           displayname: u?.name ?? '',
-          emp_thumbnail: thumb(m.emp_id),
-          ...(m.no_designation ? {} : { work_designation_name: u?.designation_name ?? '' }),
-          liked_count: m.liked_count,
+          emp_thumbnail: thumb(empId),
+          ...(u?.designation_name ? { work_designation_name: u.designation_name } : {}),
+          liked_count,
         };
       });
       return { message: 'Most liked fetched', success: true, total_count: data.length, data };

@@ -1,14 +1,14 @@
 // The social feed's reactions and saved posts, over the feed's own store. Who reacted to a post
 // is dealt from fixtures/zover/reactions.json by the post's counts (a post of its own split in
-// "kinds", every other post's likes all of one kind), plus what the test's reactions recorded;
-// the pool holds rows without a name, designation or picture. A comment's or a reply's seeded
-// reactions are all likes. Saved posts are the token employee's own: the fixture's seeded ones,
+// "kinds", every other post's likes all of one kind), after the tenant's people's own (its
+// "reacted", with the test's reactions over them); the pool holds rows without a name,
+// designation or picture. A comment's or a reply's seeded reactions are all likes. Saved posts are the token employee's own: the fixture's seeded ones,
 // with the test's saves and unsaves over them.
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
 import { usersOf } from '../tenants';
 import { commentReactions, isCommentId } from './zover_shared/comments';
 import { likesOf, postRecord } from './zover_shared/post_records';
-import { body, feedOf, feedState, isSaved, thumb } from './zover_shared/store';
+import { body, feedOf, feedState, isSaved, reactionsOn, thumb } from './zover_shared/store';
 
 type Json = Record<string, unknown>;
 
@@ -44,7 +44,7 @@ function reactedTo(ctx: GraphqlContext, id: unknown): Reacted {
   const split = ctx.fixture<Reactions>('reactions').kinds[post.id];
   return {
     seeded: split ?? { like: post.template.likes },
-    own: s.reactions[post.id] ?? {},
+    own: reactionsOn(ctx, post.id),
     offset: post.index * 3,
     total: likesOf(ctx, post),
   };

@@ -107,7 +107,6 @@ export const SEEDS: Record<string, string[]> = {
   ],
   feedPosts: ['likes', 'comments', 'votes', 'attendees', 'endInHours', 'startInHours'],
   reactions: ['like', 'love', 'celebrate', 'lol', 'bravo'],
-  profileMostLiked: ['liked_count'],
   otoChats: ['count'],
   letterCatalogue: ['count'],
   taxSubSections: ['approved_amount', 'totalCount', 'approvedCount'],
@@ -191,10 +190,6 @@ export const KEPT: Record<string, Kept> = Object.fromEntries(
       ['remaining_holidays'],
     ]),
     ...own('the count of the one settings record it answers', ['getGlobalSettings', ['total_count']]),
-    ...own(
-      "fixed numbers of the sample, with no list of the records they count served beside them: how many posts of each colleague the viewer reacted to, while the feed serves none of those reactions as the viewer's",
-      ['getMostLikedEmployees', ['liked_count']],
-    ),
     ...own(`${SEED}: its numbers are what the handlers build their answers from`, ...Object.entries(SEEDS)),
     ...own(
       "the claims card, total spent and the year's bars: walked over the claims list by the app's figures test (src/network/repositories/figures_world.test.ts)",

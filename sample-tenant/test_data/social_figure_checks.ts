@@ -79,7 +79,81 @@ const feedClubs = (): { club_id: string; visibility?: number; roles: Record<stri
     }
   ).clubs;
 
+/** Every post the viewer is served once: the feed's and those of the clubs he may read. */
+async function servedPosts(w: World): Promise<Json[]> {
+  const byId = new Map<string, Json>();
+  for (const p of await feedPosts(w)) byId.set(String(p.post_id), p);
+  for (const club of feedClubs()) {
+    const rows = await social(w, 'getClubPosts', {
+      club_id: club.club_id,
+      sort: 'recent',
+      post_type: 0,
+    }).then(
+      (page) => page.rows,
+      () => [], // a private club he is not in
+    );
+    for (const p of rows) if (!byId.has(String(p.post_id))) byId.set(String(p.post_id), p);
+  }
+  return [...byId.values()];
+}
+
+const mostLiked = async (w: World): Promise<Json[]> =>
+  ((await w.ask('zover', 'getMostLikedEmployees')) as { data: Json[] }).data;
+
+/** The colleagues whose posts carry the viewer's reaction, as those posts name them, most first. */
+function reactedColleagues(posts: Json[]): Json[] {
+  const by = new Map<string, { author: Json; count: number }>();
+  for (const p of posts) {
+    if (p.emp_like === null || p.emp_id === me) continue;
+    const seen = by.get(String(p.emp_id)) ?? { author: p.employee_details as Json, count: 0 };
+    seen.count++;
+    by.set(String(p.emp_id), seen);
+  }
+  return [...by]
+    .sort(([a, x], [b, y]) => y.count - x.count || (a < b ? -1 : 1))
+    .map(([, { author, count }]) => ({
+      displayname: author.displayname,
+      emp_thumbnail: author.emp_thumbnail,
+      ...(author.work_designation_name ? { work_designation_name: author.work_designation_name } : {}),
+      liked_count: count,
+    }));
+}
+
 export const SOCIAL_CHECKS: Record<string, Check> = {
+  'the colleagues whose posts the viewer reacted to most': {
+    figures: { getMostLikedEmployees: ['liked_count'] },
+    async compare(w) {
+      const shown = await mostLiked(w);
+      expect(shown.length).toBeGreaterThan(1);
+      return [shown, reactedColleagues(await servedPosts(w))];
+    },
+    writes: [
+      [
+        'after a reaction on the post of a colleague not listed',
+        async (w) => {
+          const listed = new Set((await mostLiked(w)).map((r) => r.displayname));
+          const post = (await servedPosts(w)).find(
+            (p) =>
+              p.emp_like === null && p.emp_id !== me && !listed.has((p.employee_details as Json).displayname),
+          );
+          if (!post) throw new Error('no post of a colleague not listed');
+          await w.ask('zover', 'updatePostLikes', {
+            payload: { post_id: post.post_id, type: 1, op_emp_id: me },
+          });
+        },
+      ],
+      [
+        'after a seeded reaction is taken back',
+        async (w) => {
+          const post = (await servedPosts(w)).findLast((p) => p.emp_like !== null && p.emp_id !== me);
+          if (!post) throw new Error('no post the viewer reacted to');
+          await w.ask('zover', 'updatePostLikes', {
+            payload: { post_id: post.post_id, type: 0, op_emp_id: me },
+          });
+        },
+      ],
+    ],
+  },
   "the feed's posts, their reactions, comments, attendees and votes": {
     figures: {
       getPosts: ['total_count', ...POST_FIGURES],

@@ -3,14 +3,14 @@ import { now } from '../../lib/clock';
 import { usersOf } from '../../tenants';
 import type { GraphqlContext } from '../../lib/types';
 import { commentsCountOf } from './comments';
-import { feedState, HOUR, isSaved, serverTime, thumb, type Json, type Post } from './store';
+import { feedState, HOUR, isSaved, reactionsOn, serverTime, thumb, type Json, type Post } from './store';
 
 export function postRecord(ctx: GraphqlContext, post: Post, viewer: string): Json {
   const t = post.template;
   const s = feedState(ctx);
   const users = usersOf(ctx.tenant);
   const author = users.find((u) => u.emp_id === t.author) ?? users[0];
-  const reactions = s.reactions[post.id] ?? {};
+  const reactions = reactionsOn(ctx, post.id);
   const vote = s.votes[post.id] ?? {};
   const viewerVote =
     vote[viewer] ??
@@ -82,11 +82,11 @@ export function postRecord(ctx: GraphqlContext, post: Post, viewer: string): Jso
 }
 
 export function likedBy(ctx: GraphqlContext, post: Post): string[] {
-  const own = Object.keys(feedState(ctx).reactions[post.id] ?? {});
+  const own = Object.keys(reactionsOn(ctx, post.id));
   const seeded = ['EMP004', 'EMP010', 'EMP012'].slice(0, Math.min(3, post.template.likes));
   return [...new Set([...own, ...seeded])].slice(0, 3);
 }
 
 export function likesOf(ctx: GraphqlContext, post: Post): number {
-  return post.template.likes + Object.keys(feedState(ctx).reactions[post.id] ?? {}).length;
+  return post.template.likes + Object.keys(reactionsOn(ctx, post.id)).length;
 }

@@ -50,6 +50,7 @@ export function serverTime(d: Date): string {
 }
 
 interface FeedState {
+  /** The test's own reactions by post and employee; 0 where one was taken back. */
   reactions: Record<string, Record<string, number>>;
   saved: Record<string, Record<string, boolean>>;
   votes: Record<string, Record<string, string>>;
@@ -75,6 +76,22 @@ export function isSaved(ctx: GraphqlContext, postId: string, empId: string): boo
   if (own !== undefined) return own;
   const seeded = ctx.fixture<{ saved: Record<string, string[]> }>('reactions').saved[empId] ?? [];
   return seeded.includes(postId);
+}
+
+/**
+ * Who reacted to a post, by employee, with the kind: the people's seeded reactions
+ * (fixtures/zover/reactions.json "reacted"), with the test's own reactions and take-backs over them.
+ */
+export function reactionsOn(ctx: GraphqlContext, postId: string): Record<string, number> {
+  type Seeded = { reacted?: Record<string, { post_id: string; type: number }[]> };
+  const all: Record<string, number> = {};
+  for (const [emp, given] of Object.entries(ctx.fixture<Seeded>('reactions').reacted ?? {})) {
+    const on = given.find((r) => r.post_id === postId);
+    if (on) all[emp] = on.type;
+  }
+  Object.assign(all, feedState(ctx).reactions[postId]);
+  for (const emp of Object.keys(all)) if (!all[emp]) delete all[emp];
+  return all;
 }
 
 export interface Post {

@@ -6,6 +6,7 @@ import { ZoverProfileQueries } from '../../queries/zover/zover_profile_queries';
 import { ZoverProfileRepository } from './zover_profile_repository';
 import { ZoverRepository } from './zover_repository';
 import { ZoverClubMembersRepository } from './zover_club_members_repository';
+import { ZoverPostLikePayload } from '@/view/modules/zover/zover_dashboard/models/zover_action_models';
 import {
   INVITATION_STATUS,
   PayloadZoverAcceptInvitation,
@@ -45,11 +46,26 @@ describe('the viewer’s social pages at the sample tenant', () => {
     expect(await repo.getActivityTrackingQuery(pageOf(0, { search: 'likes' }))).toBeNull();
   });
 
-  it('answers most liked for the token’s employee only', async () => {
+  it('ranks the colleagues by the token employee’s own reactions on their posts, as his reactions change', async () => {
     await signIn('EMP001');
-    const rows = (await repo.getMostLikedEmployeesQuery())!.data;
-    expect(rows.map((r) => r.liked_count)).toEqual([1, 12, 0]);
-    expect(rows[2].work_designation_name).toBe('-');
+    const ranked = async () =>
+      (await repo.getMostLikedEmployeesQuery())!.data.map((r) => [r.displayname, r.work_designation_name, r.liked_count]);
+    const layla = ['ليلى الحسيني', 'Recruitment Coordinator', 3];
+    const noura = ['Noura Al-Mansouri', 'Head of Operations', 2];
+    expect(await ranked()).toEqual([layla, noura, ['Omar Al-Farsi', 'Payroll Specialist', 1]]);
+    // Omar's one post taken back, Daniel's first reacted to, and one more of Noura's.
+    const react = (type: number, post: string) =>
+      new ZoverRepository().updatePostLikesMutation(
+        new ZoverPostLikePayload(type, { empId: 'EMP001', displayName: 'Aisha Rahman' }, post).toJson(),
+        'post',
+      );
+    for (const [type, post] of [[0, 'P072'], [4, 'P004'], [1, 'P001']] as const)
+      expect((await react(type, post)).kind).toBe('success');
+    expect(await ranked()).toEqual([
+      layla,
+      ['Noura Al-Mansouri', 'Head of Operations', 3],
+      ['Daniel Brooks', 'Software Engineer', 1],
+    ]);
     await signIn('EMP002');
     expect((await repo.getMostLikedEmployeesQuery())!.data).toEqual([]);
   });
