@@ -1,8 +1,8 @@
 // The payroll dashboard at a phone viewport against the sample tenant, on the day of the run:
 // this month's pay, other months and years, the salary breakup, payslips (this month's generated
-// from an id, last month's named, none the month before), Form 16 of last year, the tax steps, a
-// year picked whose figures fail; Moonhaven without the Indian cards and with its payslip through
-// the GraphQL download; Arabic.
+// from an id, last month's named, none the month before), Form 16 of last year and of a year that
+// cannot be read, the tax steps, a year picked whose figures fail; Moonhaven without the Indian
+// cards and with its payslip through the GraphQL download; Arabic.
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { pullDown } from './gestures';
@@ -110,6 +110,43 @@ test.describe('payroll dashboard', () => {
     await expect(
       sheet.getByText('Oh no! Form-16 is not generated for this selected financial year.'),
     ).toBeVisible();
+    await expect(download).toBeDisabled();
+  });
+
+  test('a Form 16 year that cannot be read: the failed state and no Download, then the year kept under a failed pick', async ({
+    page,
+    tenant,
+  }) => {
+    await signInPayroll(page, tenant);
+    await openPayroll(page);
+    await screenOf(page, DASHBOARD)
+      .getByRole('button', { name: /Form 16/ })
+      .click();
+    const sheet = page.getByRole('dialog', { name: 'Form 16' });
+    const year = sheet.getByRole('combobox', { name: 'Select Assessment Year*' });
+    const download = sheet.getByRole('button', { name: 'Download' });
+    await tenant.control('fail', { count: 1, mode: 'http', status: 500, match: 'userForm16Data' });
+    await year.click();
+    await page.getByRole('option', { name: indianYear(1) }).click();
+    const failed = sheet.locator('[data-load-failed]');
+    await expect(failed).toContainText('Something went wrong. Please try again');
+    await expect(year).toContainText(indianYear(1));
+    await expect(download).toHaveCount(0);
+    await expectAccessible(page);
+    await failed.getByRole('button', { name: 'Try Again' }).click();
+    await expect(download).toBeEnabled();
+    await expect(failed).toHaveCount(0);
+
+    await tenant.control('fail', { count: 1, mode: 'http', status: 500, match: 'userForm16Data' });
+    await year.click();
+    await page.getByRole('option', { name: indianYear() }).click();
+    const bar = page.getByRole('status').filter({ hasText: 'Something went wrong. Please try again' });
+    await expect(bar).toBeVisible();
+    await expect(year).toContainText(indianYear(1));
+    await expect(download).toBeEnabled();
+    await bar.getByRole('button', { name: 'Try Again' }).click();
+    await expect(year).toContainText(indianYear());
+    await expect(sheet.getByText('Oh no! Form-16 is not generated for this selected financial year.')).toBeVisible();
     await expect(download).toBeDisabled();
   });
 

@@ -94,7 +94,6 @@ describe('the routes whose first read is failed in the browser', () => {
     expect(found).toEqual([
       // A check of the device's sign-out while the app runs; it draws nothing.
       '/src/view/dashboard/home/home_view_model_app_status.ts: fetchDeviceLogoutStatus',
-      '/src/view/modules/payroll/dashboard/payroll_dashboard_downloads.ts: getUserForm16Data',
     ]);
   });
 

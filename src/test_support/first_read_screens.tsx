@@ -37,15 +37,16 @@ export interface FirstReadScreen {
   within?: string;
 }
 
-/** Starts each test on a bare stack with the app's registrations, signed in to the tenant. */
+/** Starts each test on a bare stack with the app's registrations, signed in to the tenant (moonhaven's by default). */
 export function firstReadSetUp(
   tenant: TestTenant,
   prefs: (base: string) => Record<string, StoredValue>,
+  companyCode?: string,
 ): void {
   beforeEach(async () => {
     await initTranslations();
     await tenant.control('reset', {});
-    await tenant.signIn('EMP001', { prefs });
+    await tenant.signIn('EMP001', { prefs, companyCode });
     // A details screen answered from the app's own table row; the screen below it is plain.
     setRoutesForTests([row('/', () => <p>below</p>), ...RouteManager.xroutes.filter((r) => r.name !== '/')]);
     new ApplicationBindings().dependencies();

@@ -186,17 +186,29 @@ describe('overtime', () => {
     expect([window?.start_date, window?.end_date]).toEqual([ymd(daysFromToday(-30)), ymd(daysFromToday(-1))]);
     expect(window?.disable_dates).toContain(ymd(daysFromToday(-6)));
     const worked = await repo().getOTDetailsRepo(new PayloadOTDateEmpId(emp.empId, ymd(latest(-1, workday))));
-    expect([worked.error, worked.__typename, worked.either, worked.first?.duration]).toEqual([
+    expect([worked?.error, worked?.__typename, worked?.either, worked?.first?.duration]).toEqual([
       false,
       'OtEligibleDetails',
       1,
       '11:44:53',
     ]);
     const off = await repo().getOTDetailsRepo(new PayloadOTDateEmpId(emp.empId, ymd(latest(-1, isWeekOff))));
-    expect([off.error, off.message]).toEqual([
+    expect([off?.error, off?.message]).toEqual([
       true,
       'You are not eligible for overtime on the selected date',
     ]);
+  });
+
+  // A day that could not be read is no refusal: the form tells it as failed, not in the tenant's words.
+  it.each([
+    ['a failed status', { mode: 'http', status: 500 }, null],
+    ['a dropped connection', { mode: 'drop' }, null],
+    ['an undecipherable answer', { mode: 'malformed' }, null],
+    ["the tenant's refusal", { mode: 'graphql-error', message: 'Overtime is closed' }, [true, 'Overtime is closed']],
+  ])('%s: a refusal in its words, anything else no answer', async (_what, how, expected) => {
+    await control('fail', { count: 1, match: 'otEligibleDetails', ...how });
+    const day = await repo().getOTDetailsRepo(new PayloadOTDateEmpId(emp.empId, ymd(latest(-1, workday))));
+    expect(day && [day.error, day.message]).toEqual(expected);
   });
 
   it.each([

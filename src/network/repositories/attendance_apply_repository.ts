@@ -47,7 +47,7 @@ import {
 } from '../../view/modules/attendance/apply/models/shift_group_change_models';
 import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
 import type { GraphQLResult } from '../graphql/graphql_result';
-import { messageOr, unsettledWhen, oneMoreThanBefore, runGraphQLCall, submitOnce } from '../graphql/repository_call';
+import { messageOr, unsettledWhen, oneMoreThanBefore, repositoryCall, runGraphQLCall, submitOnce } from '../graphql/repository_call';
 import { tr } from '@/resources/translations/tr';
 import { RequestListPayload } from '@/view/modules/attendance/my_shifts/models/my_shifts_model';
 import { ShiftGroupRequestListPayload } from '@/view/modules/attendance/requests/models/shift_group_change_request_model';
@@ -256,18 +256,22 @@ export class AttendanceApplyRepository {
     );
   }
 
-  /** A failed call gives the record with `error` set and the text to show. */
-  getOTDetailsRepo(
+  /**
+   * A day's eligibility: the tenant's refusal is the record with `error` set and its words to
+   * show; null when it could not be read.
+   */
+  async getOTDetailsRepo(
     payload: PayloadOTDateEmpId,
     { silent = false }: LoadOptions = {},
-  ): Promise<OvertimeDetailsModel> {
-    return runGraphQLCall<OvertimeDetailsModel>({
+  ): Promise<OvertimeDetailsModel | null> {
+    const outcome = await repositoryCall({
       moduleUrlKey: PrefKeys.moduleUrlAttendance,
-      silent,
+      loading: !silent,
       send: (url) => this.transport.queryWithPayload(payload.toJson(), this.q.otEligibleDetailsQuery, url),
       parse: under('otEligibleDetails', OvertimeDetailsModel.fromJson),
-      onError: OvertimeDetailsModel.failed,
     });
+    if (outcome.kind === 'success') return outcome.value;
+    return outcome.kind === 'refused' ? OvertimeDetailsModel.failed(outcome.message) : null;
   }
 
   applyOTRepo(payload: SubmitOtPayload): Promise<ApplyOverTimeResponseModel> {

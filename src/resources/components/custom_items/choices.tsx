@@ -30,6 +30,7 @@ interface DropDownWithSearchOptions {
   isShowAddButton?: boolean;
   onTapAddBtn?: () => void;
   showSearchBar?: boolean;
+  shownOnAnswer?: boolean;
 }
 
 export function dropDownWithSearch(
@@ -60,6 +61,7 @@ export function dropDownWithSearch(
       isShowAddButton={opts.isShowAddButton ?? false}
       onTapAddBtn={opts.onTapAddBtn}
       showSearchBar={opts.showSearchBar ?? true}
+      shownOnAnswer={opts.shownOnAnswer}
     />
   );
 }

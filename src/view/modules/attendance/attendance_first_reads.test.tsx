@@ -2,7 +2,7 @@
 // The attendance screens opened on a request, a day or a month from the screen below, and the apply
 // screen, their first read failed on the sample tenant: each draws the failed state, never its
 // empty state, the request's Cancel Request or a form's Submit, and its Try Again draws the record.
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startTenantForFile } from '@/network/network_services/sample_tenant_support';
 import { appNavigator } from '@/resources/routes/navigator';
@@ -11,7 +11,13 @@ import { PrefKeys } from '@/utils/shared_preference';
 import { changeLanguage, tr } from '@/resources/translations/tr';
 import { expectFirstReadTold, firstReadSetUp, type FirstReadScreen } from '@/test_support/first_read_screens';
 import { slow } from '@/test_support/slowness';
-import { regularisationDays, ymd } from '../../../../sample-tenant/handlers/attendance_shared/form_windows';
+import {
+  isWeekOff,
+  overtimeDays,
+  regularisationDays,
+  ymd,
+} from '../../../../sample-tenant/handlers/attendance_shared/form_windows';
+import { calendarResultText } from './apply/apply_calendar_rules';
 import {
   DetailsPayLoadModel,
   type RequestKind,
@@ -197,5 +203,38 @@ describe.each(['en', 'ar'] as const)("an apply tab whose form's first read fails
     await tenant.control('release', { match: 'onDutyReasons' });
     await waitFor(() => expect(applyScreen()?.textContent).toContain(tr('selectRequestType')), { timeout: slow(10_000) });
     expect(screen.queryByTestId('apply-loading')).toBeNull();
+  });
+});
+
+// A day's eligibility decides what Submit claims: when it cannot be read it is told as failed,
+// never as the tenant's refusal, an empty box or the last day's details, and there is no Submit.
+describe.each(['en', 'ar'] as const)('the overtime tab whose day cannot be read (%s)', (language) => {
+  beforeEach(() => changeLanguage(language));
+  afterEach(() => changeLanguage('en'));
+
+  it("draws the failed state and no Submit, and Try Again the day's details", async () => {
+    const day = overtimeDays('EMP001').find((d) => !isWeekOff(d))!;
+    render(<NavigatorHost />);
+    await applyOpened();
+    fireEvent.click(tabOf('overTime')!);
+    const field = await screen.findByRole('button', { name: `${tr('selectDate')} *` }, { timeout: slow(10_000) });
+    await tenant.control('fail', { count: 1, mode: 'http', status: 500, match: 'otEligibleDetails' });
+    fireEvent.click(field);
+    await waitFor(() => expect(document.querySelector('[data-route="/apply_calender_view"]')).not.toBeNull(), {
+      timeout: slow(10_000),
+    });
+    // The calendar's Confirm hands back the day so.
+    act(() => appNavigator.back(calendarResultText(day)));
+    const page = applyScreen()!;
+    const retry = await waitFor(() => within(page).getByRole('button', { name: tr('tryAgain') }), {
+      timeout: slow(10_000),
+    });
+    expect(page.querySelector('[data-load-failed]')?.textContent).toContain(tr('somethingWentWrongPleaseTryAgain'));
+    expect(page.querySelectorAll('[data-empty-state]')).toHaveLength(0);
+    expect([page.textContent?.includes(tr('overTimeEligible')), screen.queryByText(tr('submit'))]).toEqual([false, null]);
+    fireEvent.click(retry);
+    await waitFor(() => expect(page.textContent).toContain(tr('overTimeEligible')), { timeout: slow(10_000) });
+    expect(page.querySelector('[data-load-failed]')).toBeNull();
+    expect(page.textContent).toContain(tr('enterReason'));
   });
 });

@@ -36,6 +36,8 @@ export interface DropDownProps {
   showSearchBar: boolean;
   /** The navigator the menu opens on; the app's one by default. */
   navigator?: Navigator;
+  /** Shows `selection` alone: a choice moves the field once the caller passes it (a year whose label waits for its answer). */
+  shownOnAnswer?: boolean;
 }
 
 const loadMenu = () => import('./drop_down_menu');
@@ -70,10 +72,17 @@ export function DropDownField(props: DropDownProps): ReactElement {
     if (menuKey.current) navigator.removeRoute(menuKey.current);
   };
 
+  const shownEntry = props.shownOnAnswer ? props.selection : current;
+  useEffect(() => {
+    if (props.shownOnAnswer && props.selection) markChoice(props.entries, props.selection);
+  }, [props.shownOnAnswer, props.selection, props.entries]);
+
   const choose = (entry: SingleDropDownModel) => {
     closeMenu();
-    setCurrent(entry);
-    markChoice(latest.current.entries, entry);
+    if (!latest.current.shownOnAnswer) {
+      setCurrent(entry);
+      markChoice(latest.current.entries, entry);
+    }
     latest.current.onChanged(entry);
   };
 
@@ -94,7 +103,7 @@ export function DropDownField(props: DropDownProps): ReactElement {
     if (!menu || !field || !field.isConnected) return;
     const { DropDownMenu } = menu;
     const p = latest.current;
-    const selection = current;
+    const selection = p.shownOnAnswer ? p.selection : current;
     const Menu = () => (
       <DropDownMenu {...p} field={field} selection={selection} onChoose={choose} onClose={closeMenu} />
     );
@@ -108,7 +117,7 @@ export function DropDownField(props: DropDownProps): ReactElement {
     });
   };
 
-  const shown = hasShownSelection(current);
+  const shown = hasShownSelection(shownEntry);
   return (
     <div
       ref={frame}
@@ -147,7 +156,7 @@ export function DropDownField(props: DropDownProps): ReactElement {
             <div
               style={{ ...TextStyles.s16cgrey900fw400, lineHeight: LINE_HEIGHT, overflowWrap: 'anywhere' }}
             >
-              {current!.name}
+              {shownEntry!.name}
             </div>
           </div>
         ) : (

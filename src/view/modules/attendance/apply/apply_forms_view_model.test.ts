@@ -539,6 +539,10 @@ describe('a pick whose read fails', () => {
       await h.vm.reg.calendarNavigtionRegularization();
     }, (h) => h.vm.reg.regShiftsList.length],
     ['an on-duty type', 1, (h) => h.vm.od.picked, 'getODPoliciesRepo', (h) => h.vm.od.onRequestTypeChanged(h.vm.od.odReasonItems[0]), (h) => h.vm.od.policyCheck],
+    ['an overtime day', 2, (h) => h.vm.ot.picked, 'getOTDetailsRepo', async (h) => {
+      h.calendarAnswers.push('01 Mar, 2024');
+      await h.vm.ot.calendarNavigtionOT();
+    }, (h) => h.vm.ot.otDetails.__typename],
     ['a shift change day', 3, (h) => h.vm.sc.picked, 'getShiftChangeOnDateSelectedRepo', async (h) => {
       h.calendarAnswers.push('06 Mar, 2024');
       await h.vm.sc.calenderNavigtionSC();

@@ -24,6 +24,7 @@ import {
   shiftDurationText,
 } from './over_time_rules';
 import type { ApplyTabbarHost, FormRead } from './apply_tabbar_host';
+import { pickRead, readPicked } from './apply_screen_state';
 
 export class OverTimeState {
   readonly otDateController = new TextEditingController();
@@ -34,6 +35,8 @@ export class OverTimeState {
   /** The window's read: the form stands on it, placeholders until it comes, the failed state when it cannot. */
   readonly settings = new ReadState<OverTimeCalendarDataModel>({ loading: true, isEmpty: () => false });
   otDetails = new OvertimeDetailsModel();
+  /** What the last pick brought: the day's eligibility. */
+  picked = pickRead();
   shiftDurationText = '';
   timeSpentDate = '';
   overTimeData = '';
@@ -44,7 +47,7 @@ export class OverTimeState {
 
   /** What the tab draws its form from. */
   get reads(): readonly FormRead[] {
-    return [this.settings];
+    return [this.settings, this.picked];
   }
 
   constructor(private readonly host: ApplyTabbarHost) {
@@ -110,13 +113,15 @@ export class OverTimeState {
     const result = await this.host.openCalendar('over time');
     if (result === null) return;
     this.otDateController.text = convertDateTime('dd MMM, yyyy', result, globalDateFormat());
-    await this.fetchOTDetailsQuery();
+    await readPicked(this.picked, () => this.fetchOTDetailsQuery());
   }
 
-  async fetchOTDetailsQuery(): Promise<void> {
+  /** The picked day's eligibility, or the tenant's refusal of it; false when it could not be read. */
+  async fetchOTDetailsQuery(): Promise<boolean> {
     this.host.status.loadStarted();
     const day = convertDateTime(globalDateFormat(), this.otDateController.text, 'yyyy-MM-dd');
     const details = await this.host.repository.getOTDetailsRepo(new PayloadOTDateEmpId(this.host.empId, day));
+    if (!details) return false;
     runInAction(() => {
       this.otDetails = details;
       // Each day's answer asks for the type again.
@@ -134,6 +139,7 @@ export class OverTimeState {
       this.isOtReasonValid = false;
     });
     if (!details.error) this.otReasonController.clear();
+    return true;
   }
 
   setOtPaidType(value: number): void {
@@ -198,6 +204,9 @@ export class OverTimeState {
   /** Every tab change and the screen's close. */
   clearOtData(): void {
     this.otDateController.clear();
-    runInAction(() => (this.isOtReasonValid = false));
+    runInAction(() => {
+      this.picked = pickRead();
+      this.isOtReasonValid = false;
+    });
   }
 }

@@ -6,6 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { FilledRadio } from '@/resources/components/radio_button';
+import { CommonShimmers } from '@/resources/components/shimmer_skeletons';
 import { AssetImage } from './apply_images';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
@@ -94,6 +95,9 @@ export const OvertimeView = observer(function OvertimeView(props: {
       {date === '' ? (
         // A prompt, not a result: nothing is read until a day is picked.
         chef(t('selectDatesToFetchShiftDetails'), '', false)
+      ) : s.picked.value === null ? (
+        // The day's answer is on its way: neither the last day's details nor an empty box.
+        CommonShimmers.formFieldsShimmer('overtime-day-loading')
       ) : s.otDetails.error ? (
         chef(s.otDetails.message)
       ) : (

@@ -481,18 +481,19 @@ describe('payslip and Form 16', () => {
     expect([f.ui.errors, f.ui.shared]).toEqual([['Something went wrong. Please try again'], []]);
   });
 
-  it("keeps a Form 16 per year, and never offers another year's file after a failure", async () => {
+  it("keeps a Form 16 per year, and never offers another year's file", async () => {
+    let fail = false;
     const { vm, ui, calls } = dashboard({
       PayrollDashboardRepository: {
         getFinancialYears: () => years(current),
         getPayrollUserDetails: () => details(1),
         getPayrollTaxData: () => tax([0, 0, 0]),
         getUserForm16Data: (p) =>
-          p.financialYear === '2025-2026'
-            ? { success: true, data: [{ filename_form16: 'Form16_2025-2026.pdf' }] }
-            : p.financialYear === '2026-2027'
-              ? { success: true, data: [] }
-              : failure(NetworkExceptions.requestTimeOut),
+          fail
+            ? failure(NetworkExceptions.requestTimeOut)
+            : p.financialYear === '2025-2026'
+              ? { success: true, data: [{ filename_form16: 'Form16_2025-2026.pdf' }] }
+              : { success: true, data: [] },
       },
     });
     vm.onInit();
@@ -501,20 +502,20 @@ describe('payslip and Form 16', () => {
     const d = vm.downloads;
     const states: unknown[] = [];
     await d.onSelectForm16FinancialYear(lastYear);
-    states.push([d.form16FileName, d.showForm16Alert]);
+    states.push([d.selectedForm16FinancialYear?.name, d.form16FileName, d.showForm16Alert]);
     await d.onTapDownloadForm16();
     await d.onSelectForm16FinancialYear(thisYear);
-    states.push([d.form16FileName, d.showForm16Alert, d.form16AlertMessage]);
+    states.push([d.selectedForm16FinancialYear?.name, d.form16FileName, d.showForm16Alert, d.form16AlertMessage]);
+    await d.onTapDownloadForm16();
+    // A year that cannot be read keeps the one shown, with its own alert and no file.
+    fail = true;
     await d.onSelectForm16FinancialYear(lastYear);
-    // The request for a year without a label fails on the tenant's side here.
-    d.selectedForm16FinancialYear!.name = '2024-2025';
-    await d.getUserForm16Data();
-    states.push([d.form16FileName, d.showForm16Alert, d.form16AlertMessage]);
+    states.push([d.selectedForm16FinancialYear?.name, d.form16FileName, d.showForm16Alert]);
     await d.onTapDownloadForm16();
     expect(states).toEqual([
-      ['Form16_2025-2026.pdf', false],
-      ['', true, 'Oh no! Form-16 is not generated for this selected financial year.'],
-      ['', true, 'NetworkExceptions.requestTimeOut()'],
+      ['2025-2026', 'Form16_2025-2026.pdf', false],
+      ['2026-2027', '', true, 'Oh no! Form-16 is not generated for this selected financial year.'],
+      ['2026-2027', '', true],
     ]);
     expect(ui.shared.map((s) => s.name)).toEqual(['Form16_2025-2026.pdf']);
     expect(calls.filter((c) => c.op === 'getUserForm16Data').map((c) => c.payload)).toContainEqual({

@@ -1,13 +1,15 @@
 // The dashboard's downloads: the chosen month's payslip (generated first when the server has
-// only its id) and the Form 16 of a chosen year, each handed to the share sheet.
+// only its id) and the Form 16 of a chosen year, each handed to the share sheet. A year picked
+// for Form 16 takes its label with its answer: a failed one keeps the year before with its file.
 import { makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
+import { pickPeriod } from '@/resources/components/read_body';
+import { ReadState } from '@/resources/components/read_state';
 import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import {
   FORM16_FOLDER,
   PAYSLIP_FOLDER,
-  failureText,
   getDocumentData,
   showShareSheet,
   type PayrollServices,
@@ -18,6 +20,13 @@ import type { PayrollUserDetailsData } from './models/payroll_dashboard_models';
 interface DashboardSide {
   readonly services: PayrollServices;
   readonly userDetails: PayrollUserDetailsData | null;
+  readonly isClosed: boolean;
+}
+
+/** A year's Form 16 as read: its file, empty when the tenant has none for that year. */
+interface Form16Year {
+  year: SingleDropDownModel | null;
+  fileName: string;
 }
 
 export class PayrollDownloads {
@@ -26,7 +35,8 @@ export class PayrollDownloads {
   selectedForm16FinancialYear: SingleDropDownModel | null = null;
   form16AlertMessage = '';
   showForm16Alert = false;
-  private form16Token = 0;
+  /** The shown year's Form 16: failed with no year read, the sheet offers Try Again and no Download. */
+  readonly form16Read = new ReadState<Form16Year>({ isEmpty: () => false });
 
   constructor(private readonly owner: DashboardSide) {
     makeObservable(this, {
@@ -87,42 +97,48 @@ export class PayrollDownloads {
   }
 
   onSelectForm16FinancialYear(entry: SingleDropDownModel): Promise<void> {
-    runInAction(() => {
-      this.showForm16Alert = false;
-      this.selectedForm16FinancialYear = entry;
+    return pickPeriod({
+      read: this.form16Read,
+      picked: entry,
+      shown: () => this.selectedForm16FinancialYear,
+      show: (year) => runInAction(() => (this.selectedForm16FinancialYear = year)),
+      load: async (year) => {
+        runInAction(() => (this.showForm16Alert = false));
+        const answer = await this.getUserForm16Data(year);
+        // The year kept shows its own alert again.
+        if (answer === null) runInAction(() => (this.showForm16Alert = this.form16Read.value?.fileName === ''));
+        return answer;
+      },
+      open: () => !this.owner.isClosed,
     });
-    return this.getUserForm16Data();
   }
 
-  /**
-   * A failed request also empties the file name, so Download never fetches the file of the
-   * year chosen before; the answer of a year chosen since is dropped.
-   */
-  async getUserForm16Data(): Promise<void> {
-    const token = ++this.form16Token;
-    const close = this.services.showLoading();
-    try {
-      const payload = new GetUserForm16Payload(
-          SharedPreference.getString(PrefKeys.empID),
-          this.selectedForm16FinancialYear?.name ?? '',
-        );
-      const result = await this.services.repository().PayrollDashboardRepository.getUserForm16Data(payload);
-      if (token !== this.form16Token) return;
-      runInAction(() => {
-        if (result.kind === 'success' && result.data.success === true && result.data.data.length > 0) {
-          this.form16FileName = result.data.data[0].filename_form16;
-          return;
+  /** Reads `year`'s Form 16; its answer shows the year with its file. Null when it failed. */
+  getUserForm16Data(year = this.selectedForm16FinancialYear): Promise<Form16Year | null> {
+    return this.form16Read.run(
+      async () => {
+        const close = this.services.showLoading();
+        try {
+          const payload = new GetUserForm16Payload(SharedPreference.getString(PrefKeys.empID), year?.name ?? '');
+          const result = await this.services.repository().PayrollDashboardRepository.getUserForm16Data(payload);
+          if (result.kind === 'failure') return null;
+          const first = result.data.success === true ? result.data.data[0] : undefined;
+          return { year, fileName: first?.filename_form16 ?? '' };
+        } finally {
+          close();
         }
-        this.form16FileName = '';
-        this.form16AlertMessage =
-          result.kind === 'failure'
-            ? failureText(result.error)
-            : tr('formSixteenNotGeneratedForSelectedFinancialYear');
-        this.showForm16Alert = true;
-      });
-    } finally {
-      close();
-    }
+      },
+      {
+        // The loading dialog is the wait.
+        quiet: true,
+        put: (answer) => {
+          this.selectedForm16FinancialYear = answer.year;
+          this.form16FileName = answer.fileName;
+          if (answer.fileName === '') this.form16AlertMessage = tr('formSixteenNotGeneratedForSelectedFinancialYear');
+          this.showForm16Alert = answer.fileName === '';
+        },
+      },
+    );
   }
 
   async onTapDownloadForm16(): Promise<void> {

@@ -52,3 +52,69 @@ describe('a period picked on the payroll dashboard', () => {
     told.mockRestore();
   });
 });
+
+describe('a Form 16 year picked', () => {
+  const FILE = 'Form16_2025-2026.pdf';
+
+  async function sheet() {
+    let fail = true;
+    const f = dashboard({
+      PayrollDashboardRepository: {
+        getFinancialYears: () => years(current),
+        getPayrollUserDetails: () => details(1),
+        getPayrollTaxData: () => tax([0, 0, 0]),
+        getUserForm16Data: (p) =>
+          fail
+            ? failure(NetworkExceptions.internalServerError)
+            : { success: true, data: p.financialYear === '2025-2026' ? [{ filename_form16: FILE }] : [] },
+      },
+    });
+    f.vm.onInit();
+    await vi.waitFor(() => expect(f.vm.downloads.form16FinancialYears).toHaveLength(2));
+    const d = f.vm.downloads;
+    const [thisYear, lastYear] = d.form16FinancialYears;
+    const shown = () => [d.selectedForm16FinancialYear?.name ?? null, d.form16FileName, d.showForm16Alert, d.form16Read.failedFirst];
+    return { ...f, d, thisYear, lastYear, shown, answer: () => (fail = false), failAgain: () => (fail = true) };
+  }
+
+  it('with no year read stands over the failed state, nothing to download, and Try Again reads that year', async () => {
+    const told = vi.spyOn(WymSnackBar.shared, 'wymSnackBar');
+    const s = await sheet();
+    await s.d.onSelectForm16FinancialYear(s.lastYear);
+    expect(s.shown()).toEqual(['2025-2026', '', false, true]);
+    await s.d.onTapDownloadForm16();
+    expect(s.ui.shared).toEqual([]);
+    // The failed state says it; no snack bar over it.
+    expect(told).not.toHaveBeenCalled();
+    s.answer();
+    await s.d.form16Read.retry();
+    expect(s.shown()).toEqual(['2025-2026', FILE, false, false]);
+    told.mockRestore();
+  });
+
+  it.each([
+    ['a year with its file', 'lastYear', ['2025-2026', FILE, false, false]],
+    ['a year without one', 'thisYear', ['2026-2027', '', true, false]],
+  ] as const)('over %s keeps it shown when another fails, and the snack bar\'s Try Again picks again', async (_, first, before) => {
+    const told = vi.spyOn(WymSnackBar.shared, 'wymSnackBar');
+    const s = await sheet();
+    s.answer();
+    await s.d.onSelectForm16FinancialYear(s[first]);
+    expect(s.shown()).toEqual(before);
+    s.failAgain();
+    const other = first === 'lastYear' ? s.thisYear : s.lastYear;
+    const picking = s.d.onSelectForm16FinancialYear(other);
+    // The label waits for the answer.
+    expect(s.shown()[0]).toBe(before[0]);
+    await picking;
+    expect(s.shown()).toEqual(before);
+    expect(told).toHaveBeenCalledTimes(1);
+    const [text, , options] = told.mock.calls[0];
+    expect([text, options?.buttonTitle]).toEqual(['Something went wrong. Please try again', 'Try Again']);
+    s.answer();
+    options?.onTap?.();
+    await vi.waitFor(() => expect(s.shown()[0]).toBe(other.name));
+    expect(s.shown()).toEqual(other === s.lastYear ? ['2025-2026', FILE, false, false] : ['2026-2027', '', true, false]);
+    told.mockRestore();
+  });
+});

@@ -259,6 +259,10 @@ export class PayrollDashboardViewmodel extends BaseViewModel {
     this.closed = true;
   }
 
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
   /** Pull-to-refresh: the gesture ends when the reload does. */
   async onRefresh(): Promise<void> {
     try {
