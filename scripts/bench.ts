@@ -22,7 +22,7 @@ import { printTraces, traced } from '../bench/style_trace';
 import { MODULE_ROWS, moduleSelectors, type ModuleRow } from '../bench/modules';
 import { preview, productionSettingsFor } from '../bench/preview';
 import { BESIDE_SUFFIX, bookRow, pairedSpread, printRows } from '../bench/row_table';
-import { lessWait, tap, taps, withoutWait, type Tap } from '../bench/tap';
+import { lessName, lessWait, tap, taps, withoutWait, type Tap } from '../bench/tap';
 import { printSignInTrace, traceSignIn } from '../bench/sign_in_trace';
 
 if (process.argv.includes('--help')) {
@@ -204,7 +204,7 @@ async function rowTap(app: Subject, row: ModuleRow, phase: string): Promise<Tap 
     if (row.before) await page.locator(row.before).first().tap();
     const around = phase !== 'warm' ? undefined : PROFILE ? profiled(cdp, name) : TRACE ? traced(cdp, name) : undefined;
     figures = await tap(page, name, row.tap, screen, answers, around);
-    if (row.waitsMs) withoutWait(name, `${row.name} less its ${row.waitsMs} ms wait (${phase})${suffix}`, row.waitsMs);
+    if (row.wait) withoutWait(name, `${lessName(row.name, row.wait)} (${phase})${suffix}`, row.wait);
   } catch (error) {
     console.error(`${name}:`, error instanceof Error ? error.message.split('\n')[0] : error);
   }
@@ -264,9 +264,9 @@ async function appRun(browser: Browser, tenantUrl: string, appUrls: string[], fl
       if (i === WARM_TAPS - 1 && wide()) rounds = 2 * WARM_TAPS;
     }
     book(row.name, floorTaps, warm);
-    if (row.waitsMs) {
-      const less = lessWait(row.waitsMs);
-      book(`${row.name} less its ${row.waitsMs} ms wait`, floorTaps, warm.map((xs) => xs.map((x) => x && less(x))));
+    if (row.wait) {
+      const less = lessWait(row.wait);
+      book(lessName(row.name, row.wait), floorTaps, warm.map((xs) => xs.map((x) => x && less(x))));
     }
   }
   await floor.close();
@@ -467,7 +467,7 @@ function print(): void {
     ['screenPress', 'press to screen drawn'],
     ['answersPress', 'press to answers drawn'],
   ];
-  console.log(`  ${''.padEnd(52)}${'n'.padStart(3)}  ${columns.map(([, head]) => head.padEnd(26)).join('')}passes      first frame's elements`);
+  console.log(`  ${''.padEnd(58)}${'n'.padStart(3)}  ${columns.map(([, head]) => head.padEnd(26)).join('')}passes      first frame's elements`);
   for (const [name, runs] of taps) {
     const floor = taps.get(name.includes('(cold)') ? 'floor (cold)' : 'floor (warm)');
     const cells = columns.map(([key]) => {
@@ -479,7 +479,7 @@ function print(): void {
     const passes = runs.map((r) => r.passes).sort((a, b) => a - b);
     const elements = runs.map((r) => r.elements).sort((a, b) => a - b);
     const passCell = `${median(passes)} (${passes[0]}-${passes[passes.length - 1]})`.padEnd(12);
-    console.log(`  ${name.padEnd(52)}${String(runs.length).padStart(3)}  ${cells.join('')}${passCell}${median(elements)}`);
+    console.log(`  ${name.padEnd(58)}${String(runs.length).padStart(3)}  ${cells.join('')}${passCell}${median(elements)}`);
   }
   console.log('');
   for (const [name, xs] of Object.entries(figures)) console.log(`  ${name.padEnd(62)} ${stat(xs).join(' / ')}`);
