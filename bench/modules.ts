@@ -4,6 +4,8 @@
 // its title shows; its answers are drawn when its page shows no placeholder any more, or when
 // `answers` (a CSS selector inside the page) shows, for a screen whose placeholders are not
 // the shared skeletons.
+import type { Wait } from './tap';
+
 export interface ModuleRow {
   name: string;
   tab: 'Home' | 'Modules' | 'Profile';
@@ -12,10 +14,11 @@ export interface ModuleRow {
   route: string;
   answers?: string;
   /**
-   * A wait the road itself makes between the press and opening the screen (a menu closing
-   * first), which the floor has no counterpart for: the row is printed a second time without it.
+   * A wait the app makes on purpose between the press and the screen (a menu closing first) or its
+   * answers (placeholders held after the reply), which the floor has no counterpart for: the row
+   * is printed a second time without it.
    */
-  waitsMs?: number;
+  wait?: Wait;
 }
 
 const tile = (text: string) =>
@@ -35,7 +38,8 @@ export const MODULE_ROWS: ModuleRow[] = [
     before: 'button[aria-label="Actions"]',
     tap: '[role="menuitem"]:has-text("Apply Leave")',
     route: '/apply_leave',
-    waitsMs: 300,
+    // The quick actions' menu closes, and the screen opens 300 ms later.
+    wait: { ms: 300, before: 'screen' },
   },
   { name: 'approvals inbox', tab: 'Modules', tap: tile('Approvals'), route: '/approvals_dashboard_view' },
   { name: 'expenses home', tab: 'Modules', tap: tile('Expense'), route: '/expenses_dashboard_view' },
@@ -53,7 +57,15 @@ export const MODULE_ROWS: ModuleRow[] = [
     route: '/helpdesk_dashboard_view',
     answers: 'article',
   },
-  { name: 'inbox', tab: 'Modules', tap: tile('Inbox'), route: '/inbox_view', answers: '[role="listitem"]' },
+  {
+    name: 'inbox',
+    tab: 'Modules',
+    tap: tile('Inbox'),
+    route: '/inbox_view',
+    answers: '[role="listitem"]',
+    // Its placeholders stay two seconds after the chat list's reply (`PLACEHOLDER_HOLD_MS`).
+    wait: { ms: 2000, before: 'answers' },
+  },
   { name: 'directory', tab: 'Modules', tap: tile('Directory'), route: '/directory_view', answers: '[role="listitem"]' },
   { name: 'letters', tab: 'Modules', tap: tile('Letters'), route: '/letters_dashboard_view', answers: 'li' },
   {

@@ -318,10 +318,11 @@ export async function traceSignIn(
   };
 }
 
-export function printSignInTrace(trace: SignInTrace, log: (line: string) => void = console.log): void {
+export function printSignInTrace(trace: SignInTrace, log: (line: string) => void = console.log, latencyMs = 0): void {
   const before = trace.calls.filter((c) => !c.afterToday && !c.again).length;
+  const trip = latencyMs === 0 ? 'no round trip' : `${latencyMs} ms a request`;
   log(
-    `sign-in trace, by the browser's clock: ${before} API calls before Today in ${trace.waves} waves by call start and ` +
+    `sign-in trace at ${trip}, by the browser's clock: ${before} API calls before Today in ${trace.waves} waves by call start and ` +
       `${trace.rounds} rounds by dependency; floor ${trace.floor.length} (${trace.floor.join(' > ')}); ` +
       `${trace.pictures} picture downloads of ${trace.pictureFiles} files, ${trace.preflights} preflights, ${trace.chunks} chunks; ` +
       `Today shown ${trace.toToday} ms after the press`,

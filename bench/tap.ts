@@ -21,16 +21,32 @@ export interface Tap {
 /** Every tap of the bench by its row's name, in the order taken. */
 export const taps = new Map<string, Tap[]>();
 
-/** A tap's figures less a wait the road makes on purpose. */
-export const lessWait = (waitMs: number) => (tap: Tap): Tap => {
-  const less = (x: number) => x - waitMs;
-  return { ...tap, screen: less(tap.screen), answers: less(tap.answers), screenPress: less(tap.screenPress), answersPress: less(tap.answersPress) };
+/**
+ * A wait the app makes on purpose, which the floor has no counterpart for. One the road makes
+ * before the screen opens (a menu closing first) puts off both moments; one the screen holds once
+ * its answers are in (placeholders kept a while after the reply) puts off its answers alone, and
+ * what the screen lays out under its placeholders meanwhile is not counted either.
+ */
+export interface Wait {
+  ms: number;
+  before: 'screen' | 'answers';
+}
+
+/** The name of a row printed again without its wait. */
+export const lessName = (row: string, wait: Wait): string => `${row} less its ${wait.ms} ms ${wait.before === 'screen' ? 'wait' : 'hold'}`;
+
+/** A tap's figures less a wait the app makes on purpose: the moments it puts off, each by its length. */
+export const lessWait = (wait: Wait) => (tap: Tap): Tap => {
+  const less = (x: number) => x - wait.ms;
+  const answers = { answers: less(tap.answers), answersPress: less(tap.answersPress) };
+  if (wait.before === 'answers') return { ...tap, ...answers };
+  return { ...tap, ...answers, screen: less(tap.screen), screenPress: less(tap.screenPress) };
 };
 
-/** Books the last tap of `from` again under `name`, less a wait the road makes on purpose. */
-export function withoutWait(from: string, name: string, waitMs: number): void {
+/** Books the last tap of `from` again under `name`, less a wait the app makes on purpose. */
+export function withoutWait(from: string, name: string, wait: Wait): void {
   const last = taps.get(from)?.at(-1);
-  if (last) taps.set(name, [...(taps.get(name) ?? []), lessWait(waitMs)(last)]);
+  if (last) taps.set(name, [...(taps.get(name) ?? []), lessWait(wait)(last)]);
 }
 
 /**

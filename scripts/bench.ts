@@ -8,7 +8,9 @@
 // no heap or scroll figures; to compare a few screens before and after a change; "" for every
 // module row without the sign-in, heap and scroll), --beside DIR (another tree's build, served on APP_PORT + 1
 // and tapped in the same rounds: a change beside the code it started from), --sign-in-only (the
-// sign-in trace alone, once a run: its waves and rounds, calm and loaded).
+// sign-in trace alone, once a run: its waves and rounds, calm and loaded), --latency MS (every
+// request of every page held MS before its answer, by the browser's network emulation: each row,
+// the road and the sign-in trace are taken at none and again at MS).
 import { spawnSync, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -22,11 +24,12 @@ import { printTraces, traced } from '../bench/style_trace';
 import { MODULE_ROWS, moduleSelectors, type ModuleRow } from '../bench/modules';
 import { preview, productionSettingsFor } from '../bench/preview';
 import { BESIDE_SUFFIX, bookRow, pairedSpread, printRows } from '../bench/row_table';
-import { lessWait, tap, taps, withoutWait, type Tap } from '../bench/tap';
+import { lessName, lessWait, tap, taps, withoutWait, type Tap } from '../bench/tap';
+import { atLatency, latenciesOrExit, latencyIn, NetworkRoundTrip } from '../bench/round_trip';
 import { printSignInTrace, traceSignIn } from '../bench/sign_in_trace';
 
 if (process.argv.includes('--help')) {
-  console.log('npm run bench -- [--runs N] [--taps N] [--cycles N] [--warmup N] [--only NAME] [--beside DIR] [--profile] [--trace] [--sign-in-only]');
+  console.log('npm run bench -- [--runs N] [--taps N] [--cycles N] [--warmup N] [--only NAME] [--beside DIR] [--profile] [--trace] [--sign-in-only] [--latency MS]');
   process.exit(0);
 }
 const arg = (name: string, fallback: number) => {
@@ -49,6 +52,9 @@ const PROFILE = process.argv.includes('--profile');
 const TRACE = process.argv.includes('--trace');
 const SIGN_IN_ONLY = process.argv.includes('--sign-in-only');
 const BESIDE = process.argv.includes('--beside') ? resolve(process.argv[process.argv.indexOf('--beside') + 1]) : null;
+const LATENCIES = latenciesOrExit(process.argv);
+/** The round trip every open page is at (--latency); each page joins it as it is opened. */
+const network = new NetworkRoundTrip();
 const APP_PORT = Number(process.env.APP_PORT ?? 4111);
 const FLOOR_WARM_TAPS = 5;
 /** The paired ratios' quartile distance over their median above which a module row takes its taps again. */
@@ -63,8 +69,16 @@ type Figures = Record<string, number[]>;
 const figures: Figures = {};
 const note = (name: string, value: number) => (figures[name] ??= []).push(value);
 
-async function slowed(page: Page): Promise<CDPSession> {
+/** A page's DevTools session, opened with the page: the page takes the run's round trip from then on. */
+async function session(page: Page): Promise<CDPSession> {
   const cdp = await page.context().newCDPSession(page);
+  await network.join(cdp);
+  page.once('close', () => network.leave(cdp));
+  return cdp;
+}
+
+async function slowed(page: Page, cdp?: CDPSession): Promise<CDPSession> {
+  cdp ??= await session(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   return cdp;
 }
@@ -179,9 +193,10 @@ interface Subject {
 /** Attendance, its month and the dashboard's tabs, as one road: each tap from the screen the last opened. */
 async function road(app: Subject, phase: string): Promise<Map<string, Tap>> {
   const { page, suffix } = app;
+  const at = atLatency(network.latency);
   const taken = new Map<string, Tap>();
   const timed = async (name: string, target: string, screen: string, answers = screen) => {
-    const figures = await tap(page, `${name} (${phase})${suffix}`, target, screen, answers);
+    const figures = await tap(page, `${name}${at} (${phase})${suffix}`, target, screen, answers);
     taken.set(name, figures);
   };
   await timed('dashboard -> attendance', PUNCH_CARD, ATTENDANCE_SCREEN, ATTENDANCE_ANSWERS);
@@ -197,14 +212,15 @@ async function road(app: Subject, phase: string): Promise<Map<string, Tap>> {
 async function rowTap(app: Subject, row: ModuleRow, phase: string): Promise<Tap | null> {
   const { page, cdp, suffix } = app;
   const { screen, answers } = moduleSelectors(row);
-  const name = `${row.name} (${phase})${suffix}`;
+  const at = atLatency(network.latency);
+  const name = `${row.name}${at} (${phase})${suffix}`;
   let figures: Tap | null = null;
   try {
     await openTab(page, row.tab);
     if (row.before) await page.locator(row.before).first().tap();
     const around = phase !== 'warm' ? undefined : PROFILE ? profiled(cdp, name) : TRACE ? traced(cdp, name) : undefined;
     figures = await tap(page, name, row.tap, screen, answers, around);
-    if (row.waitsMs) withoutWait(name, `${row.name} less its ${row.waitsMs} ms wait (${phase})${suffix}`, row.waitsMs);
+    if (row.wait) withoutWait(name, `${lessName(row.name, row.wait)}${at} (${phase})${suffix}`, row.wait);
   } catch (error) {
     console.error(`${name}:`, error instanceof Error ? error.message.split('\n')[0] : error);
   }
@@ -236,45 +252,60 @@ async function openApp(browser: Browser, tenantUrl: string, appUrl: string, suff
  * just after it, and a row's ratio is also taken over the floor taps taken between its own.
  */
 async function appRun(browser: Browser, tenantUrl: string, appUrls: string[], floorUrl: string, run: number): Promise<void> {
+  // A run that stopped may have left its round trip on.
+  await network.set(0);
   const floor = await floorBeside(browser, floorUrl);
   const apps: Subject[] = [];
   for (const [i, url] of appUrls.entries()) apps.push(await openApp(browser, tenantUrl, url, i === 0 ? '' : BESIDE_SUFFIX));
   const book = (name: string, floorTaps: Tap[], each: (Tap | null)[][]) => bookRow(run, name, floorTaps, each);
   if (ONLY === null || ROAD_ROWS.some((name) => ONLY.some((part) => part !== '' && name.includes(part)))) {
     for (const app of apps) await road(app, 'cold');
-    const floorTaps: Tap[] = [await floor.tap()];
-    const byApp = apps.map(() => new Map<string, Tap[]>());
-    for (let i = 0; i < WARM_TAPS; i++) {
-      for (const [k, app] of apps.entries())
-        for (const [name, figures] of await road(app, 'warm')) byApp[k].set(name, [...(byApp[k].get(name) ?? []), figures]);
-      floorTaps.push(await floor.tap());
+    for (const latency of LATENCIES) {
+      await network.set(latency);
+      const floorTaps: Tap[] = [await floor.tap()];
+      const byApp = apps.map(() => new Map<string, Tap[]>());
+      for (let i = 0; i < WARM_TAPS; i++) {
+        for (const [k, app] of apps.entries())
+          for (const [name, figures] of await road(app, 'warm')) byApp[k].set(name, [...(byApp[k].get(name) ?? []), figures]);
+        floorTaps.push(await floor.tap());
+      }
+      for (const name of byApp[0].keys()) book(`${name}${atLatency(latency)}`, floorTaps, byApp.map((m) => m.get(name) ?? []));
     }
-    for (const name of byApp[0].keys()) book(name, floorTaps, byApp.map((m) => m.get(name) ?? []));
+    await network.set(0);
   }
   for (const row of MODULE_ROWS.filter((r) => chosen(r.name))) {
+    // Cold with no round trip: its code is loaded from then on, as a packaged app's is from the device.
     for (const app of apps) await rowTap(app, row, 'cold');
-    const floorTaps: Tap[] = [await floor.tap()];
-    const warm = apps.map(() => [] as (Tap | null)[]);
-    // A row whose taps lie far apart (a busy machine) takes as many again, once.
-    const wide = () => warm.some((app) => pairedSpread(app, floorTaps) > WIDE_SPREAD);
-    let rounds = WARM_TAPS;
-    for (let i = 0; i < rounds; i++) {
-      for (const [k, app] of apps.entries()) warm[k].push(await rowTap(app, row, 'warm'));
-      floorTaps.push(await floor.tap());
-      if (i === WARM_TAPS - 1 && wide()) rounds = 2 * WARM_TAPS;
+    for (const latency of LATENCIES) {
+      await network.set(latency);
+      const at = atLatency(latency);
+      const floorTaps: Tap[] = [await floor.tap()];
+      const warm = apps.map(() => [] as (Tap | null)[]);
+      // A row whose taps lie far apart (a busy machine) takes as many again, once.
+      const wide = () => warm.some((app) => pairedSpread(app, floorTaps) > WIDE_SPREAD);
+      let rounds = WARM_TAPS;
+      for (let i = 0; i < rounds; i++) {
+        for (const [k, app] of apps.entries()) warm[k].push(await rowTap(app, row, 'warm'));
+        floorTaps.push(await floor.tap());
+        if (i === WARM_TAPS - 1 && wide()) rounds = 2 * WARM_TAPS;
+      }
+      book(`${row.name}${at}`, floorTaps, warm);
+      if (row.wait) {
+        const less = lessWait(row.wait);
+        book(`${lessName(row.name, row.wait)}${at}`, floorTaps, warm.map((xs) => xs.map((x) => x && less(x))));
+      }
     }
-    book(row.name, floorTaps, warm);
-    if (row.waitsMs) {
-      const less = lessWait(row.waitsMs);
-      book(`${row.name} less its ${row.waitsMs} ms wait`, floorTaps, warm.map((xs) => xs.map((x) => x && less(x))));
-    }
+    await network.set(0);
   }
   await floor.close();
   for (const app of apps) await app.page.context().close();
 }
 
+// The floor's tap draws its rows without a call: at a round trip it pays none, where a screen's
+// answers need one at least (two where the browser holds no preflight for the call's address),
+// so a row's ratio at a round trip holds every round trip of its own.
 async function floorTap(page: Page, phase: string): Promise<Tap> {
-  const figures = await tap(page, `floor (${phase})`, 'button[data-tap="open"]', 'ul[aria-label="rows"]');
+  const figures = await tap(page, `floor${atLatency(network.latency)} (${phase})`, 'button[data-tap="open"]', 'ul[aria-label="rows"]');
   await page.locator('button[data-tap="close"]').tap();
   return figures;
 }
@@ -413,10 +444,13 @@ async function floorHeap(browser: Browser, floorUrl: string): Promise<void> {
 /** The sign-in trace's lines, printed with the figures. */
 const signInLines: string[] = [];
 
-/** A password sign-in from the login screen to Today's answers, at 4x: its calls and rounds. */
-async function signInRun(browser: Browser, tenantUrl: string, appUrl: string): Promise<void> {
+/** A password sign-in from the login screen to Today's answers, at 4x and at a round trip: its calls and rounds. */
+async function signInRun(browser: Browser, tenantUrl: string, appUrl: string, latency: number): Promise<void> {
+  await network.set(latency);
+  const at = atLatency(latency);
   const context = await browser.newContext({ ...PHONE, baseURL: appUrl });
   const page = await context.newPage();
+  const own = await session(page);
   await page.addInitScript(() => {
     if (sessionStorage.getItem('bench.seeded')) return;
     sessionStorage.setItem('bench.seeded', '1');
@@ -426,9 +460,9 @@ async function signInRun(browser: Browser, tenantUrl: string, appUrl: string): P
   await page.getByLabel('Enter Organization Code').fill('moonhaven');
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await page.waitForFunction(() => location.hash === '#/login_view');
-  const cdp = await slowed(page);
+  const cdp = await slowed(page, own);
   // With --profile, the sign-in's own work from the press until the trace ends (Today, then a quiet second).
-  const profile = PROFILE ? profiled(cdp, 'sign-in (press to Today and a quiet second)') : undefined;
+  const profile = PROFILE ? profiled(cdp, `sign-in${at} (press to Today and a quiet second)`) : undefined;
   const trace = await traceSignIn(
     page,
     async () => {
@@ -443,11 +477,10 @@ async function signInRun(browser: Browser, tenantUrl: string, appUrl: string): P
     new URL(tenantUrl).origin,
   );
   await profile?.after();
-  if (!SIGN_IN_ONLY) signInLines.length = 0;
-  printSignInTrace(trace, (line) => signInLines.push(line));
-  note('sign-in: press to Today drawn', trace.toToday);
-  note('sign-in: waves by call start', trace.waves);
-  note('sign-in: rounds by dependency', trace.rounds);
+  printSignInTrace(trace, (line) => signInLines.push(line), latency);
+  note(`sign-in${at}: press to Today drawn`, trace.toToday);
+  note(`sign-in${at}: waves by call start`, trace.waves);
+  note(`sign-in${at}: rounds by dependency`, trace.rounds);
   await context.close();
 }
 
@@ -459,7 +492,8 @@ function print(): void {
     const s = [...xs].sort((a, b) => a - b);
     return [s[0], median(s), s[s.length - 1]].map(ms);
   };
-  console.log(`\nbenchmark: production build, Chromium, 4x CPU slowdown, ${RUNS} runs of ${WARM_TAPS} warm taps a row (min / median / max; times in ms)`);
+  const trips = LATENCIES.length > 1 ? `, each row with no round trip and at ${LATENCIES[1]} ms a request` : '';
+  console.log(`\nbenchmark: production build, Chromium, 4x CPU slowdown, ${RUNS} runs of ${WARM_TAPS} warm taps a row${trips} (min / median / max; times in ms)`);
   console.log('\nall taps of all runs: n taps, median (min-max) in ms, and the median over all the floor\'s of the same phase; then the page\'s passes over the document from the press to the answers');
   const columns: [keyof Tap, string][] = [
     ['screen', 'tap to screen drawn'],
@@ -467,9 +501,9 @@ function print(): void {
     ['screenPress', 'press to screen drawn'],
     ['answersPress', 'press to answers drawn'],
   ];
-  console.log(`  ${''.padEnd(52)}${'n'.padStart(3)}  ${columns.map(([, head]) => head.padEnd(26)).join('')}passes      first frame's elements`);
+  console.log(`  ${''.padEnd(58)}${'n'.padStart(3)}  ${columns.map(([, head]) => head.padEnd(26)).join('')}passes      first frame's elements`);
   for (const [name, runs] of taps) {
-    const floor = taps.get(name.includes('(cold)') ? 'floor (cold)' : 'floor (warm)');
+    const floor = taps.get(`floor${atLatency(latencyIn(name))} (${name.includes('(cold)') ? 'cold' : 'warm'})`);
     const cells = columns.map(([key]) => {
       const xs = runs.map((r) => r[key]);
       const s = [...xs].sort((a, b) => a - b);
@@ -479,7 +513,7 @@ function print(): void {
     const passes = runs.map((r) => r.passes).sort((a, b) => a - b);
     const elements = runs.map((r) => r.elements).sort((a, b) => a - b);
     const passCell = `${median(passes)} (${passes[0]}-${passes[passes.length - 1]})`.padEnd(12);
-    console.log(`  ${name.padEnd(52)}${String(runs.length).padStart(3)}  ${cells.join('')}${passCell}${median(elements)}`);
+    console.log(`  ${name.padEnd(58)}${String(runs.length).padStart(3)}  ${cells.join('')}${passCell}${median(elements)}`);
   }
   console.log('');
   for (const [name, xs] of Object.entries(figures)) console.log(`  ${name.padEnd(62)} ${stat(xs).join(' / ')}`);
@@ -522,10 +556,11 @@ async function main(): Promise<void> {
     }
     const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--enable-precise-memory-info'] });
     try {
-      for (let i = 0; i < RUNS && SIGN_IN_ONLY; i++)
-        await signInRun(browser, tenant.url, appUrl).catch((e: unknown) =>
-          console.error('sign-in trace stopped:', e instanceof Error ? e.message.split('\n')[0] : e),
-        );
+      const signIn = (latency: number) =>
+        signInRun(browser, tenant.url, appUrl, latency).catch((e: unknown) =>
+          console.error(`sign-in trace${atLatency(latency)} stopped:`, e instanceof Error ? e.message.split('\n')[0] : e),
+        ).then(() => network.set(0));
+      for (let i = 0; i < RUNS && SIGN_IN_ONLY; i++) for (const latency of LATENCIES) await signIn(latency);
       for (let i = 0; i < RUNS && !SIGN_IN_ONLY; i++) {
         await floorRun(browser, `${appUrl}bench/floor.html`);
         // A run that stops (a slow machine) keeps what it measured; the next one starts afresh.
@@ -534,9 +569,7 @@ async function main(): Promise<void> {
         );
       }
       if (ONLY === null && !SIGN_IN_ONLY) {
-        await signInRun(browser, tenant.url, appUrl).catch((e: unknown) =>
-          console.error('sign-in trace stopped:', e instanceof Error ? e.message.split('\n')[0] : e),
-        );
+        for (const latency of LATENCIES) await signIn(latency);
         await memoryAndScroll(browser, tenant.url, appUrl);
         await floorHeap(browser, `${appUrl}bench/floor.html`);
       }

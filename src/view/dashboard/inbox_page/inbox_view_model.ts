@@ -25,7 +25,7 @@ import {
 const EMPLOYEE_CHAT_ROUTE = '/employee_chat_view';
 const EMPLOYEE_LIST_ROUTE = '/employee_list_view';
 /** Placeholders stay this long after a reply. */
-const PLACEHOLDER_HOLD_MS = 2000;
+export const PLACEHOLDER_HOLD_MS = 2000;
 
 interface InboxDeps {
   repository?: Pick<InboxRepsitory, 'getChatList'>;
