@@ -301,9 +301,9 @@ async function appRun(browser: Browser, tenantUrl: string, appUrls: string[], fl
   for (const app of apps) await app.page.context().close();
 }
 
-// The floor's tap draws its rows without a call: at a round trip it pays none, where a screen's
-// answers need one at least (two where the browser holds no preflight for the call's address),
-// so a row's ratio at a round trip holds every round trip of its own.
+// The floor's tap reads its rows with one call to its own address before drawing them: at a round
+// trip it pays one, where a screen's answers may need more (a preflight for the tenant's address,
+// calls that wait on others), so a row's ratio at a round trip holds its round trips past the first.
 async function floorTap(page: Page, phase: string): Promise<Tap> {
   const figures = await tap(page, `floor${atLatency(network.latency)} (${phase})`, 'button[data-tap="open"]', 'ul[aria-label="rows"]');
   await page.locator('button[data-tap="close"]').tap();
