@@ -1,6 +1,7 @@
 // What a sign-in asks of the tenant before today's card shows: each query once, however the
 // screens on the way start their calls.
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './a11y';
 import { expect, seedPrefs, test, slow } from './fixtures';
 
 const hash = (page: Page) => page.evaluate(() => location.hash);
@@ -98,4 +99,5 @@ test('the home’s reads and the store lookup leave in the module list’s turn,
   );
   await tenant.control('release', { match: 'modulesList' });
   await expect(page.getByRole('region', { name: 'Today' }).getByRole('button', { name: 'Attendance' })).toBeVisible();
+  await expectAccessible(page);
 });
