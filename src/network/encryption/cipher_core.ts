@@ -66,9 +66,20 @@ interface PlatformBase64 {
 }
 interface PlatformBase64Bytes {
   toBase64?: () => string;
+  setFromBase64?: (text: string) => { read: number; written: number };
 }
 const platformFrom = (Uint8Array as unknown as PlatformBase64).fromBase64;
 const platformTo = typeof (Uint8Array.prototype as PlatformBase64Bytes).toBase64 === 'function';
+const platformInto = typeof (Uint8Array.prototype as PlatformBase64Bytes).setFromBase64 === 'function';
+
+/**
+ * The length a Base64 text decodes to when it holds no line breaks; more than that when it
+ * does, or when it is unpadded, and never less for a valid text.
+ */
+function decodedLength(text: string): number {
+  const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
+  return Math.ceil(text.length / 4) * 3 - padding;
+}
 
 export function toBase64(data: Uint8Array): string {
   if (platformTo) return (data as PlatformBase64Bytes).toBase64!();
@@ -82,6 +93,12 @@ export function toBase64(data: Uint8Array): string {
 /** Decodes Base64 with or without line breaks (OpenSSL's `-a` breaks lines at 64). */
 export function fromBase64(text: string): Uint8Array<ArrayBuffer> {
   try {
+    // Decoding into a buffer made here takes less than half the time of `fromBase64`.
+    if (platformInto) {
+      const out = bytes(decodedLength(text));
+      const { read, written } = (out as PlatformBase64Bytes).setFromBase64!(text);
+      if (read === text.length) return written === out.length ? out : out.subarray(0, written);
+    }
     if (platformFrom) return platformFrom.call(Uint8Array, text);
     // atob skips ASCII white space and throws on anything outside the alphabet.
     const binary = atob(text);
@@ -191,8 +208,22 @@ export function wholeBuffer(bytes: Uint8Array): ArrayBuffer {
   return bytes.slice().buffer as ArrayBuffer;
 }
 
+/**
+ * The UTF-8 bytes of `text`. `encodeInto` writes into the buffer it is given, where `encode`
+ * copies the text on the way, at more than twice the time; a text of ASCII alone (most JSON)
+ * fills a buffer of its own length exactly.
+ */
 export function encodeText(text: string): Uint8Array<ArrayBuffer> {
-  return encoder.encode(text);
+  const out = bytes(text.length);
+  const first = encoder.encodeInto(text, out);
+  const read = first.read ?? 0;
+  if (read === text.length) return out;
+  // Each UTF-16 code unit left takes three bytes at most (a pair of them four).
+  const written = first.written ?? 0;
+  const grown = bytes(written + (text.length - read) * 3);
+  grown.set(out.subarray(0, written));
+  const rest = encoder.encodeInto(text.slice(read), grown.subarray(written));
+  return grown.subarray(0, written + (rest.written ?? 0));
 }
 
 export function decodeText(data: Uint8Array | ArrayBuffer): string {

@@ -3,7 +3,6 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { ZeltEndpoints } from '@/network/zelt_endpoints/zelt_endpoints';
 import { tr } from '@/resources/translations/tr';
 import { sendNow, type CallSlots } from '@/utils/call_slots';
-import { untilScreenDrawn } from '@/utils/screen_drawn';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { BLOCKED_ACCOUNT_KEY } from '../dashboard_live_events';
 import type { HomeContext } from './home_context';
@@ -35,8 +34,8 @@ export class HomeAppStatus {
   async getStoreVersion(): Promise<void> {
     const store = this.ctx.deps.store ?? defaultAppStore;
     try {
-      // With the screen's calls, once it is drawn, as a call of the screen's own would be.
-      await untilScreenDrawn();
+      // Not held for the screen's frame: it leaves with the home's reads, its round trip
+      // overlapping the frame, and a frame late it would leave after their answers on a phone.
       const installed = await store.installedApp();
       const listing = await store.lookup(installed.packageName);
       if (!listing) return;
