@@ -1,12 +1,11 @@
-// The benchmark's floor: the same taps in a plain React page (a list read and drawn on a tap), and the
+// The benchmark's floor: the same taps in a plain React page (a list drawn on a tap, or read first), and the
 // payload cipher (on this thread and in its worker) beside raw Web Crypto in one page.
 import { useState, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { decryptWith, encryptWith } from '../src/network/encryption/cipher_core';
 import { runCipher } from '../src/network/encryption/cipher_offload';
 
-// Its rows wait on one call to its own address, the least a screen that reads pays: with a round
-// trip (`--latency`) the floor pays it once, as every row's screen does at least.
+// The least a screen that reads pays: one call to the page's own address before its rows.
 async function readRows(): Promise<void> {
   const answer = await fetch(location.href, { cache: 'no-store' });
   await answer.text();
@@ -16,8 +15,11 @@ function Page(): ReactElement {
   const [open, setOpen] = useState(0);
   return (
     <div>
-      <button data-tap="open" onClick={() => void readRows().then(() => setOpen((n) => n + 1))}>
+      <button data-tap="open" onClick={() => setOpen((n) => n + 1)}>
         Open
+      </button>
+      <button data-tap="read" onClick={() => void readRows().then(() => setOpen((n) => n + 1))}>
+        Read
       </button>
       <button data-tap="close" onClick={() => setOpen(0)}>
         Close

@@ -301,11 +301,13 @@ async function appRun(browser: Browser, tenantUrl: string, appUrls: string[], fl
   for (const app of apps) await app.page.context().close();
 }
 
-// The floor's tap reads its rows with one call to its own address before drawing them: at a round
-// trip it pays one, where a screen's answers may need more (a preflight for the tenant's address,
-// calls that wait on others), so a row's ratio at a round trip holds its round trips past the first.
+// With no round trip the floor draws its rows at once, as in every earlier run; at a round trip
+// it reads them first with one call to its own address, the one round trip the least screen that
+// reads pays, so a row's ratio there holds its round trips past the first (a preflight, a call
+// that waits on another).
 async function floorTap(page: Page, phase: string): Promise<Tap> {
-  const figures = await tap(page, `floor${atLatency(network.latency)} (${phase})`, 'button[data-tap="open"]', 'ul[aria-label="rows"]');
+  const open = network.latency > 0 ? 'button[data-tap="read"]' : 'button[data-tap="open"]';
+  const figures = await tap(page, `floor${atLatency(network.latency)} (${phase})`, open, 'ul[aria-label="rows"]');
   await page.locator('button[data-tap="close"]').tap();
   return figures;
 }
