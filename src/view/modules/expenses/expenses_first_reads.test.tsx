@@ -188,3 +188,25 @@ describe.each(['en', 'ar'] as const)('a new report whose choices cannot be read 
     expect(await tripReads()).toBe(asked + 1);
   });
 });
+
+// The expense tab's bill locations are searched on the tenant as the list opens: a failed search
+// is told in the list with Try Again, never as "No Data Found".
+describe.each(['en', 'ar'] as const)('the expense tab whose location search fails (%s)', (language) => {
+  beforeEach(() => changeLanguage(language));
+  afterEach(() => changeLanguage('en'));
+  it('tells the failed search in the list, and Try Again lists the locations', async () => {
+    render(<NavigatorHost />);
+    act(openAddClaim);
+    const form = () => document.querySelector<HTMLElement>('[data-route="/expenses_add_tab_bar_view"]')!;
+    await waitFor(() => expect(form().textContent).toContain(tr('selectCategoryName')), { timeout: slow(10_000) });
+    await tenant.control('fail', { count: 1, mode: 'http', status: 500, match: 'exmExpenseFetchLocationForExpenseAdd' });
+    fireEvent.click(within(form()).getByRole('combobox', { name: new RegExp(`^${tr('selectLocation')}`) }));
+    const list = await screen.findByRole('dialog', { name: new RegExp(`^${tr('selectLocation')}`) }, { timeout: slow(10_000) });
+    const retry = await within(list).findByRole('button', { name: tr('tryAgain') }, { timeout: slow(10_000) });
+    expect(list.textContent).toContain(tr('searchFailedTryAgain'));
+    expect(list.textContent).not.toContain(tr('noDataFound'));
+    fireEvent.click(retry);
+    await within(list).findByRole('listbox', {}, { timeout: slow(10_000) });
+    expect(within(list).queryByRole('button', { name: tr('tryAgain') })).toBeNull();
+  });
+});
