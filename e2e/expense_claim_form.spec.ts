@@ -3,7 +3,7 @@
 // the submission and its record; the failure path keeps the inputs.
 import { expectAccessible } from './a11y';
 import { expect, test, slow } from './fixtures';
-import { choose, fillOfficeClaim, hash, openAddExpense, openClaim, signedIn } from './expense_claim_support';
+import { ARABIC, choose, fillOfficeClaim, hash, openAddExpense, openClaim, signedIn } from './expense_claim_support';
 import { LOST_ANSWERS, timesRecorded } from './submissions';
 
 test.describe('the expense form', () => {
@@ -135,3 +135,22 @@ test('a policy configuration that fails to load says so, and Try Again brings th
   await expect(page.getByRole('button', { name: 'Submit' })).toBeVisible();
   await expect(page.getByText('Something went wrong. Please try again')).toHaveCount(0);
 });
+
+// The bill locations are searched on the tenant as their list opens: a search that fails says so
+// in the list, never "No Data Found", and its Try Again lists them.
+for (const ar of [false, true]) {
+  test(`${ar ? 'ar' : 'en'}: a failed location search is told in its list, and Try Again lists the locations`, async ({ page, tenant }) => {
+    await signedIn(page, tenant, ar ? { language: 'ar' } : {});
+    await openAddExpense(page, /Standard Travel/, ar ? ARABIC : undefined);
+    await tenant.control('fail', { match: 'exmExpenseFetchLocationForExpenseAdd', count: 1, mode: 'http', status: 500 });
+    const location = ar ? /اختر الموقع/ : /Select Location/;
+    await page.getByRole('combobox', { name: location }).click();
+    const list = page.getByRole('dialog', { name: location });
+    await expect(list.getByText(ar ? 'تعذّر إجراء البحث. يرجى المحاولة مرة أخرى.' : 'The search could not be made. Please try again.')).toBeVisible();
+    await expect(list.getByText(ar ? 'لم يتم العثور على بيانات' : 'No Data Found')).toHaveCount(0);
+    await expectAccessible(page);
+    await list.getByRole('button', { name: ar ? 'حاول مرة أخرى' : 'Try Again' }).click();
+    await expect(list.getByRole('option').first()).toBeVisible();
+    await expect(list.getByRole('button', { name: ar ? 'حاول مرة أخرى' : 'Try Again' })).toHaveCount(0);
+  });
+}

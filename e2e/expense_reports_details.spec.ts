@@ -87,4 +87,27 @@ test.describe('a new expense report', () => {
     await expect.poll(() => hash(page)).toBe('#/reports_add_view');
     await expect(page.getByRole('textbox', { name: /^Report Name/ })).toHaveValue('Mumbai roadshow');
   });
+
+  // The policies and trips are read once the days are picked: a failed read is told where its
+  // drop-down stands, with no Submit, and Try Again offers them.
+  for (const [read, fail, field] of [
+    ['policies', 'exmPolicyListEmployeeDatewise', /^Select Policy/],
+    ['trips', 'exmReportGetTripsList', /^Associated Trip/],
+  ] as const) {
+    test(`its ${read} failing are told in place of their drop-down, with no Submit; Try Again offers them`, async ({ page, tenant }) => {
+      await signedIn(page, tenant);
+      await openAddReport(page);
+      await tenant.control('fail', { match: fail, count: 1, mode: 'http', status: 500 });
+      await fillForm(page, 'Quarter close visit');
+      const form = page.getByTestId('report-add-screen');
+      await expect(form.getByText('Something went wrong. Please try again')).toBeVisible();
+      await expect(page.getByRole('combobox', { name: field })).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Submit' })).toHaveCount(0);
+      await expectAccessible(page);
+      await form.getByRole('button', { name: 'Try Again' }).click();
+      await expect(page.getByRole('combobox', { name: field })).toBeVisible();
+      await expect(page.getByRole('combobox', { name: /^Select Policy/ })).toContainText('Standard Travel & Expense Policy');
+      await expect(page.getByRole('button', { name: 'Submit' })).toBeVisible();
+    });
+  }
 });

@@ -37,7 +37,7 @@ export function dropDownWithSearch(
   label: string,
   entries: readonly SingleDropDownModel[],
   beforeOpen: (selection: DropDownSelection) => Promise<boolean>,
-  onSearch: (text: string) => Promise<readonly SingleDropDownModel[]>,
+  onSearch: (text: string) => Promise<readonly SingleDropDownModel[] | null>,
   onChanged: (entry: SingleDropDownModel) => void,
   selection: DropDownSelection,
   opts: DropDownWithSearchOptions = {},

@@ -3,6 +3,7 @@
 // draws the failed state, never its fields nor a Continue, Save, Validate or Submit over what it
 // could not read, and its Try Again draws the form.
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { format } from 'date-fns';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorHost } from '@/resources/routes/navigator_host';
 import { slow } from '@/test_support/slowness';
@@ -11,6 +12,9 @@ import { startTenantForFile } from '@/network/network_services/sample_tenant_sup
 import { appNavigator } from '@/resources/routes/navigator';
 import { changeLanguage, tr } from '@/resources/translations/tr';
 import { PrefKeys } from '@/utils/shared_preference';
+import { globalDateFormat } from '@/utils/utils_modules';
+import type { LogEntry } from '@/../sample-tenant/lib/control';
+import { today } from '@/../sample-tenant/lib/clock';
 import { BaseCurrency, ExpenseCountriesCurrencyList } from './models/expense_currency_models';
 import { expectFirstReadTold, firstReadSetUp, type FirstReadScreen } from '@/test_support/first_read_screens';
 
@@ -97,6 +101,13 @@ const ENTITY_FORMS: { form: string; route: string; open: () => void; shown: stri
     onward: 'continueTxt',
   },
   {
+    form: 'report form',
+    route: '/reports_add_view',
+    open: () => void appNavigator.pushNamed('/reports_add_view'),
+    shown: 'reportName',
+    onward: 'submit',
+  },
+  {
     form: 'advance form',
     route: '/apply_advance_view',
     open: () => void appNavigator.pushNamed('/apply_advance_view', advanceArgs as never),
@@ -128,7 +139,74 @@ describe.each(['en', 'ar'] as const)('a form whose entities cannot be read (%s)'
       fireEvent.click(retry);
       await waitFor(() => expect(form().textContent).toContain(tr('chooseEntity')), { timeout: slow(10_000) });
       expect(screen.queryByRole('button', { name: tr('tryAgain') })).toBeNull();
-      if (onward) expect(actions()).toHaveLength(1);
+      // The report form reads its trips for the entity choice before it offers Submit again.
+      if (onward) await waitFor(() => expect(actions()).toHaveLength(1), { timeout: slow(10_000) });
     },
   );
+});
+
+// The new report's policies and trips are read once its dates are picked: a failed read is told
+// where its drop-down stands, with no Submit; Try Again offers them, and the trips of the policy.
+const REPORT_READS = [
+  { read: 'policies', fail: 'exmPolicyListEmployeeDatewise', label: 'selectPolicy' },
+  { read: 'trips', fail: 'exmReportGetTripsList', label: 'associatedTrip' },
+];
+
+const tripReads = async () => (await tenant.control<LogEntry[]>('log')).filter((e) => e.rootField === 'exmReportGetTripsList').length;
+
+describe.each(['en', 'ar'] as const)('a new report whose choices cannot be read (%s)', (language) => {
+  beforeEach(() => changeLanguage(language));
+  afterEach(() => changeLanguage('en'));
+  it.each(REPORT_READS.map((r) => r.read))('its %s: the failed state in place of their drop-down and no Submit; Try Again the drop-down', async (name) => {
+    const { fail, label } = REPORT_READS.find((r) => r.read === name)!;
+    render(<NavigatorHost />);
+    act(() => void appNavigator.pushNamed('/reports_add_view'));
+    const form = () => document.querySelector<HTMLElement>('[data-route="/reports_add_view"]')!;
+    const submit = () => within(form()).queryAllByRole('button', { name: tr('submit') });
+    await waitFor(() => expect(submit()).toHaveLength(1), { timeout: slow(10_000) });
+    await tenant.control('fail', { count: 1, mode: 'http', status: 500, match: fail });
+    // Today: a report's days run up to it, and the tenant's policies have started by then.
+    const day = format(today(), globalDateFormat());
+    for (const field of ['selectStartDate', 'selectEndDate']) {
+      const picker = within(form()).getByRole('button', { name: `${tr(field)} *` });
+      fireEvent.click(picker);
+      await waitFor(() => expect(appNavigator.top?.name).toBe('/expense_calendar'));
+      act(() => appNavigator.back(day));
+      await waitFor(() => expect(picker.textContent).toContain(day));
+    }
+    const retry = await within(form()).findByRole('button', { name: tr('tryAgain') }, { timeout: slow(10_000) });
+    expect(form().querySelector('[data-load-failed]')?.textContent).toContain(tr('somethingWentWrongPleaseTryAgain'));
+    expect(form().textContent).not.toContain(tr(label));
+    expect(form().textContent).not.toContain(tr('looksLikeNoPoliciesAssigned'));
+    expect(submit()).toHaveLength(0);
+    expect(form().textContent).toContain(tr('reportName'));
+    const asked = await tripReads();
+    fireEvent.click(retry);
+    await waitFor(() => expect(form().textContent).toContain(tr(label)), { timeout: slow(10_000) });
+    await waitFor(() => expect(submit()).toHaveLength(1), { timeout: slow(10_000) });
+    expect(form().querySelector('[data-load-failed]')).toBeNull();
+    expect(await tripReads()).toBe(asked + 1);
+  });
+});
+
+// The expense tab's bill locations are searched on the tenant as the list opens: a failed search
+// is told in the list with Try Again, never as "No Data Found".
+describe.each(['en', 'ar'] as const)('the expense tab whose location search fails (%s)', (language) => {
+  beforeEach(() => changeLanguage(language));
+  afterEach(() => changeLanguage('en'));
+  it('tells the failed search in the list, and Try Again lists the locations', async () => {
+    render(<NavigatorHost />);
+    act(openAddClaim);
+    const form = () => document.querySelector<HTMLElement>('[data-route="/expenses_add_tab_bar_view"]')!;
+    await waitFor(() => expect(form().textContent).toContain(tr('selectCategoryName')), { timeout: slow(10_000) });
+    await tenant.control('fail', { count: 1, mode: 'http', status: 500, match: 'exmExpenseFetchLocationForExpenseAdd' });
+    fireEvent.click(within(form()).getByRole('combobox', { name: new RegExp(`^${tr('selectLocation')}`) }));
+    const list = await screen.findByRole('dialog', { name: new RegExp(`^${tr('selectLocation')}`) }, { timeout: slow(10_000) });
+    const retry = await within(list).findByRole('button', { name: tr('tryAgain') }, { timeout: slow(10_000) });
+    expect(list.textContent).toContain(tr('searchFailedTryAgain'));
+    expect(list.textContent).not.toContain(tr('noDataFound'));
+    fireEvent.click(retry);
+    await within(list).findByRole('listbox', {}, { timeout: slow(10_000) });
+    expect(within(list).queryByRole('button', { name: tr('tryAgain') })).toBeNull();
+  });
 });

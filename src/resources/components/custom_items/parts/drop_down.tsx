@@ -19,7 +19,8 @@ export interface DropDownProps {
   label: string;
   entries: readonly SingleDropDownModel[];
   beforeOpen: (selection: DropDownSelection) => Promise<boolean>;
-  onSearch: (text: string) => Promise<readonly SingleDropDownModel[]>;
+  /** A server search's entries for the typed text; null (or a throw) when it could not be read. */
+  onSearch: (text: string) => Promise<readonly SingleDropDownModel[] | null>;
   onChanged: (entry: SingleDropDownModel) => void;
   selection: DropDownSelection;
   addButtonText: string;

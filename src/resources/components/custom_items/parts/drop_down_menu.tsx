@@ -1,5 +1,6 @@
 // The open list of the drop-down: the search bar, the server search, and the rows, virtualised
-// so that only those in view are drawn. Loaded with the first drop-down on a screen.
+// so that only those in view are drawn. Loaded with the first drop-down on a screen. A server
+// search that could not be read says so, with Try Again, never as a search that found nothing.
 import {
   useEffect,
   useLayoutEffect,
@@ -16,6 +17,7 @@ import { AssetImage } from '@/resources/images/asset_image';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { SaidOnShow } from '../../live_message';
+import { elevatedButton } from '../buttons';
 import type { DropDownProps } from './drop_down';
 import {
   addButtonActive,
@@ -50,6 +52,9 @@ export function DropDownMenu(props: MenuProps): ReactElement {
   const [typed, setTyped] = useState('');
   const [found, setFound] = useState<readonly SingleDropDownModel[]>([]);
   const [searching, setSearching] = useState(isCustomSearch);
+  const [failed, setFailed] = useState(false);
+  // Try Again asks once more for the same text.
+  const [attempt, setAttempt] = useState(0);
   const searchSeq = useRef(0);
 
   const height = dropDownListHeight({
@@ -72,19 +77,15 @@ export function DropDownMenu(props: MenuProps): ReactElement {
     if (!isCustomSearch) return;
     const seq = ++searchSeq.current;
     setSearching(true);
-    onSearch.current(typed).then(
-      (entries) => {
-        if (seq !== searchSeq.current) return;
-        setFound(entries);
-        setSearching(false);
-      },
-      () => {
-        if (seq !== searchSeq.current) return;
-        setFound([]);
-        setSearching(false);
-      },
-    );
-  }, [typed, isCustomSearch]);
+    setFailed(false);
+    const settle = (entries: readonly SingleDropDownModel[] | null) => {
+      if (seq !== searchSeq.current) return;
+      setFound(entries ?? []);
+      setFailed(entries === null);
+      setSearching(false);
+    };
+    onSearch.current(typed).then(settle, () => settle(null));
+  }, [typed, isCustomSearch, attempt]);
 
   const shown = isCustomSearch ? found : matchEntries(props.entries, typed);
   const list = useRef<HTMLDivElement>(null);
@@ -154,6 +155,7 @@ export function DropDownMenu(props: MenuProps): ReactElement {
 
   const active = addButtonActive(typed);
   const empty = shown.length === 0 && !searching;
+  const searchFailed = isCustomSearch && failed && !searching;
 
   return (
     <div style={{ position: 'fixed', inset: 0 }} onClick={props.onClose}>
@@ -228,6 +230,30 @@ export function DropDownMenu(props: MenuProps): ReactElement {
             style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
           >
             <div className="ci-spinner" />
+          </div>
+        ) : searchFailed ? (
+          <div
+            data-load-failed=""
+            style={{
+              flex: 1,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: 12,
+              padding: 8,
+            }}
+          >
+            <SaidOnShow text={tr('searchFailedTryAgain')} />
+            <div style={{ ...TextStyles.s14cgrey700fw400, textAlign: 'center' }}>{tr('searchFailedTryAgain')}</div>
+            {elevatedButton(
+              () => {
+                setAttempt((n) => n + 1);
+                // The button goes with the failure: the search box keeps the focus in the list.
+                search.current?.focus();
+              },
+              { text: tr('tryAgain'), height: 48, width: 160, borderRadius: 8 },
+            )}
           </div>
         ) : empty ? (
           <div

@@ -1,9 +1,13 @@
 // The new report's form: name, the two dates, the policy, another entity, the associated trip
-// and notes, each with its alert line; Submit runs the checks and opens the confirmation.
-import type { ReactElement } from 'react';
+// and notes, each with its alert line; Submit runs the checks and opens the confirmation. A
+// drop-down whose choices are being read is a placeholder, and the failed state when they cannot be.
+import type { ReactElement, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
+import { ReadBody, type ShownRead } from '@/resources/components/read_body';
+import type { ReadState } from '@/resources/components/read_state';
+import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
@@ -55,6 +59,29 @@ function DateField(props: { label: string; value: string; error: boolean; onTap:
   );
 }
 
+interface OnReadProps {
+  read: ShownRead & Pick<ReadState<unknown>, 'loading'>;
+  testId: string;
+  /** Where what follows the read (the trips) is read again with it. */
+  onRetry?: () => unknown;
+  children: ReactNode;
+}
+
+/** A drop-down standing on its read: placeholders while it runs, the failed state with Try Again when it failed. */
+const OnRead = observer(function OnRead(props: OnReadProps): ReactElement {
+  if (props.read.loading)
+    return (
+      <div aria-hidden="true" data-testid={props.testId}>
+        {ShimmerComponents.shared.greyShimmer({ height: 56 })}
+      </div>
+    );
+  return (
+    <ReadBody read={props.read} onRetry={props.onRetry}>
+      {props.children}
+    </ReadBody>
+  );
+});
+
 const Form = observer(function Form({ vm }: VM): ReactElement {
   const { t } = useTranslation();
   return CustomItems.cardWidget(
@@ -94,12 +121,14 @@ const Form = observer(function Form({ vm }: VM): ReactElement {
         />
         {alertMessageView(t('pleaseSelectEndDate'), vm.isEndDateMissing, 'report-end-alert')}
       </Field>
-      <Field>
-        {drop(`${t('selectPolicy')} *`, vm.policyItems, vm.selectedPolicy, (e) => void vm.policySelected(e), {
-          error: vm.isPolicyMissing,
-        })}
-        {alertMessageView(t('looksLikeNoPoliciesAssigned'), vm.isPolicyMissing, 'report-policy-alert')}
-      </Field>
+      <OnRead read={vm.policies} testId="report-policy-loading" onRetry={() => vm.readPoliciesAgain()}>
+        <Field>
+          {drop(`${t('selectPolicy')} *`, vm.policyItems, vm.selectedPolicy, (e) => void vm.policySelected(e), {
+            error: vm.isPolicyMissing,
+          })}
+          {alertMessageView(t('looksLikeNoPoliciesAssigned'), vm.isPolicyMissing, 'report-policy-alert')}
+        </Field>
+      </OnRead>
       {CustomItems.radioButtonSelection(
         t('yes'),
         0,
@@ -110,27 +139,31 @@ const Form = observer(function Form({ vm }: VM): ReactElement {
         1,
       )}
       {vm.changeEntityValue === 0 && (
-        <Field>
-          {drop(`${t('chooseEntity')} *`, vm.entityItems, vm.selectedEntity, (e) => void vm.entityDropdownSelected(e), {
-            error: vm.getSelectEntityErrorVisibility,
-          })}
-          {alertMessageView(t('pleaseChooseEntity'), vm.getSelectEntityErrorVisibility, 'report-entity-alert')}
-        </Field>
+        <OnRead read={vm.entityRead} testId="report-entity-loading" onRetry={() => vm.readEntitiesAgain()}>
+          <Field>
+            {drop(`${t('chooseEntity')} *`, vm.entityItems, vm.selectedEntity, (e) => void vm.entityDropdownSelected(e), {
+              error: vm.getSelectEntityErrorVisibility,
+            })}
+            {alertMessageView(t('pleaseChooseEntity'), vm.getSelectEntityErrorVisibility, 'report-entity-alert')}
+          </Field>
+        </OnRead>
       )}
-      <Field>
-        {drop(
-          vm.isMandatoryTrip ? `${t('associatedTrip')} *` : t('associatedTrip'),
-          vm.tripItems,
-          vm.selectedTrip,
-          (e) => vm.associatedTripSelected(e),
-          { error: vm.isTripMissing, emptyStateText: t('noTripsAvailable') },
-        )}
-        {alertMessageView(
-          t(vm.associatedTrips.length > 0 ? 'pleaseSelectTrip' : 'noTripsAvailable'),
-          vm.isTripMissing,
-          'report-trip-alert',
-        )}
-      </Field>
+      <OnRead read={vm.trips} testId="report-trip-loading">
+        <Field>
+          {drop(
+            vm.isMandatoryTrip ? `${t('associatedTrip')} *` : t('associatedTrip'),
+            vm.tripItems,
+            vm.selectedTrip,
+            (e) => vm.associatedTripSelected(e),
+            { error: vm.isTripMissing, emptyStateText: t('noTripsAvailable') },
+          )}
+          {alertMessageView(
+            t(vm.associatedTrips.length > 0 ? 'pleaseSelectTrip' : 'noTripsAvailable'),
+            vm.isTripMissing,
+            'report-trip-alert',
+          )}
+        </Field>
+      </OnRead>
       <Field>
         {CustomItems.textField({
           controller: vm.notesController,
@@ -178,8 +211,8 @@ export const ReportAddView = observer(function ReportAddView(): ReactElement {
     <ScreenFrame
       appBar={appBar}
       dir={isArabicLayout() ? 'rtl' : 'ltr'}
-      // No Submit before the trip settings it checks against are read.
-      bottomBar={vm.tripConfig.value === null ? undefined : <BottomBar vm={vm} />}
+      // No Submit before the trip settings it checks against are read, nor over a choice not read.
+      bottomBar={vm.tripConfig.value === null || vm.choicesUnread ? undefined : <BottomBar vm={vm} />}
       read={vm.tripConfig}
       testId="report-add-screen"
     >

@@ -73,7 +73,7 @@ function opened(s: Setup = {}) {
   const navigator = { pushNamed: vi.fn(async () => picks.shift()), back: vi.fn() };
   const vm = new ReportAddViewModel({ repository, configs, entities: entities as never, navigator: navigator as never });
   vm.onInit();
-  return { vm, sent, navigator, repository };
+  return { vm, sent, navigator, repository, entities };
 }
 
 async function datesChosen(vm: ReportAddViewModel): Promise<void> {
@@ -180,5 +180,80 @@ describe('the add-report form', () => {
     expect(vm.selectedEntity).toBeNull();
     expect(sent.trips.at(-1)).toMatchObject({ entity_raised_for: null });
     expect(vm.reportAddPayload().toJson().payload).toMatchObject({ hasOtherEntity: 0, entity_raised_for: null });
+  });
+});
+
+// A choice that could not be read is told where its drop-down stands, and nothing may be sent
+// over it; Try Again reads it and what follows it.
+describe('the form whose choices cannot be read', () => {
+  const shown = (vm: ReportAddViewModel) => ({
+    policies: vm.policies.failedFirst,
+    trips: vm.trips.failedFirst,
+    entities: vm.entityRead.failedFirst,
+    unread: vm.choicesUnread,
+  });
+  const told = (over: Partial<ReturnType<typeof shown>>) => ({ policies: false, trips: false, entities: false, unread: true, ...over });
+
+  it('tells failed policies, asks for no trips, and Try Again takes the first policy and its trips', async () => {
+    const { vm, sent, repository } = opened();
+    repository.getPolicies.mockResolvedValueOnce(null);
+    await datesChosen(vm);
+    expect(shown(vm)).toEqual(told({ policies: true }));
+    expect([vm.isPolicyMissing, vm.policyItems, sent.trips]).toEqual([false, [], []]);
+    await vm.readPoliciesAgain();
+    expect(shown(vm)).toEqual(told({ unread: false }));
+    expect(vm.selectedPolicy?.id).toBe(11);
+    expect(sent.trips).toHaveLength(1);
+  });
+
+  it('tells failed trips, and Try Again offers them', async () => {
+    const { vm, repository } = opened();
+    repository.getTrips.mockResolvedValueOnce(null);
+    await datesChosen(vm);
+    expect(shown(vm)).toEqual(told({ trips: true }));
+    await vm.trips.retry();
+    expect(shown(vm)).toEqual(told({ unread: false }));
+    expect(vm.tripItems.map((t) => t.name)).toEqual(['Dubai']);
+  });
+
+  it('offers no trips of another policy while its own are read again, nor after they failed', async () => {
+    const { vm, repository } = opened();
+    await datesChosen(vm);
+    repository.getTrips.mockResolvedValueOnce(null);
+    const picked = vm.policySelected(new SingleDropDownModel(12, 'Local'));
+    expect([vm.trips.loading, vm.choicesUnread]).toEqual([true, true]);
+    await picked;
+    expect(shown(vm)).toEqual(told({ trips: true }));
+  });
+
+  it('asks for no trips before both days are picked, so an entity choice leaves nothing unread', async () => {
+    const { vm, sent } = opened();
+    await vm.onEntityChange(0);
+    await vm.onEntityChange(1);
+    await tick();
+    expect([sent.trips, vm.choicesUnread]).toEqual([[], false]);
+  });
+
+  it('tells failed entities and reads no trips; Try Again offers them; "No" reads the trips whatever the entities did', async () => {
+    const { vm, sent, entities } = opened();
+    await datesChosen(vm);
+    const asked = sent.trips.length;
+    entities.getEntities.mockResolvedValueOnce({ ok: false, message: 'down' } as never);
+    await vm.onEntityChange(0);
+    expect(shown(vm)).toEqual(told({ entities: true }));
+    expect(sent.trips).toHaveLength(asked);
+    await vm.readEntitiesAgain();
+    await tick();
+    expect(shown(vm)).toEqual(told({ unread: false }));
+    expect(vm.entityItems.map((e) => e.id)).toEqual([2]);
+    expect(sent.trips).toHaveLength(asked + 1);
+
+    entities.getEntities.mockResolvedValueOnce({ ok: false, message: 'down' } as never);
+    await vm.onEntityChange(0);
+    expect(shown(vm).unread).toBe(true);
+    await vm.onEntityChange(1);
+    await tick();
+    expect(shown(vm)).toEqual(told({ entities: true, unread: false }));
+    expect(sent.trips).toHaveLength(asked + 2);
   });
 });

@@ -1,5 +1,6 @@
 // A new expense report: name, dates, the policy of the start date, another entity, an associated
-// trip and notes; the ordered checks, the confirmation and the creation.
+// trip and notes; the ordered checks, the confirmation and the creation. The policies, entities and
+// trips each come through a read of their own, so a failure is told where its drop-down stands.
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { sendUnlessSettled } from '@/network/graphql/repository_call';
@@ -79,6 +80,12 @@ export class ReportAddViewModel extends BaseViewModel<'/reports_add_view'> {
   notesLength = 0;
   /** The trip settings read at start-up; without them the trip rule is sent as off. */
   readonly tripConfig = new ReadState<ReportTripConfigModel>();
+  /** The policies of the start date: a date without any is the no-policy alert, not an empty read. */
+  readonly policies = new ReadState<ReportPolicyListModel>({ isEmpty: () => false });
+  /** The entities, read as another one is asked for. */
+  readonly entityRead = new ReadState<EntityListItemData[]>({ isEmpty: () => false });
+  /** The trips of the dates, policy and entity: none is the drop-down's own empty text. */
+  readonly trips = new ReadState<AssociatedTripsModel>({ isEmpty: () => false });
   isReportNameEmpty = false;
   isReportNameHtml = false;
   isStartDateMissing = false;
@@ -157,6 +164,12 @@ export class ReportAddViewModel extends BaseViewModel<'/reports_add_view'> {
         this.tripConfigData = answer.data;
       },
     });
+  }
+
+  /** A choice the form offers is being read or could not be: nothing may be sent over it. */
+  get choicesUnread(): boolean {
+    const unread = (r: Pick<ReadState<unknown>, 'loading' | 'failed'>) => r.loading || r.failed;
+    return unread(this.policies) || unread(this.trips) || (this.changeEntityValue === 0 && unread(this.entityRead));
   }
 
   get isMandatoryTrip(): boolean {
@@ -254,23 +267,30 @@ export class ReportAddViewModel extends BaseViewModel<'/reports_add_view'> {
   }
 
   async fetchReportsPolicyList(payload: ReportPolicyListPayload): Promise<void> {
-    const answer = await this.repository.getPolicies(payload);
-    if (!answer) return;
-    runInAction(() => {
-      this.reportPolicyListModel = answer;
-      this.policiesList = answer.data;
+    // Those of the last dates are not offered meanwhile: a failure draws the failed state.
+    this.policies.set(null);
+    const answer = await this.policies.run(() => this.repository.getPolicies(payload), {
+      put: (a) => {
+        this.reportPolicyListModel = a;
+        this.policiesList = a.data;
+        this.preparePolicyDropDown();
+      },
     });
-    await this.preparePolicyDropDown();
+    if (answer !== null && this.selectedPolicy !== null) await this.callReportsTripsList();
   }
 
-  async preparePolicyDropDown(): Promise<void> {
+  /** Try Again over failed policies: they are read, then the trips of the first, as a new end date does. */
+  readPoliciesAgain(): Promise<void> {
+    return this.onEndDateChanged();
+  }
+
+  preparePolicyDropDown(): void {
     const empty = this.policiesList.length === 0;
     runInAction(() => {
       this.isPolicyMissing = empty;
       this.policyItems = this.policiesList.map((p) => new SingleDropDownModel(p.id, p.itemName));
       if (!empty) this.selectedPolicy = this.policyItems[0] ?? null;
     });
-    if (!empty) await this.callReportsTripsList();
   }
 
   async policySelected(item: SingleDropDownModel): Promise<void> {
@@ -285,11 +305,29 @@ export class ReportAddViewModel extends BaseViewModel<'/reports_add_view'> {
       this.selectedEntity = null;
       this.selectedTrip = null;
     });
-    const r = await this.entitiesRepository.getEntities(getEntitiesPayload());
-    if (!r.ok) return;
-    runInAction(() => (this.entitiesList = r.value.hrfGetEntitiesByOrgId));
-    this.prepareEntityDropdown();
+    // "No" shows no entities: its trips are read again at once, whatever an entity read would say.
+    if (value === 0) {
+      this.entityRead.set(null);
+      const entities = await this.entityRead.run(
+        async () => {
+          const r = await this.entitiesRepository.getEntities(getEntitiesPayload());
+          return r.ok ? r.value.hrfGetEntitiesByOrgId : null;
+        },
+        {
+          put: (answer) => {
+            this.entitiesList = answer;
+            this.prepareEntityDropdown();
+          },
+        },
+      );
+      if (entities === null) return;
+    }
     void this.callReportsTripsList();
+  }
+
+  /** Try Again over failed entities: they are read, then the trips, as a "Yes" does. */
+  readEntitiesAgain(): Promise<void> {
+    return this.onEntityChange(0);
   }
 
   prepareEntityDropdown(): void {
@@ -317,14 +355,19 @@ export class ReportAddViewModel extends BaseViewModel<'/reports_add_view'> {
   }
 
   async callReportsTripsList(): Promise<void> {
-    const answer = await this.repository.getTrips(this.reportTripListPayload());
-    if (!answer) return;
-    runInAction(() => {
-      this.associatedTripsModel = answer;
-      this.associatedTrips = answer.data;
-      this.tripItems = answer.data.map((t) => new SingleDropDownModel(t.id, t.trip_name));
+    // Trips are of the report's days: without both there is nothing the tenant could answer.
+    if (this.startDateController.text === '' || this.endDateController.text === '') return;
+    const payload = this.reportTripListPayload();
+    // The trips of another policy or entity are not offered meanwhile.
+    this.trips.set(null);
+    const answer = await this.trips.run(() => this.repository.getTrips(payload), {
+      put: (a) => {
+        this.associatedTripsModel = a;
+        this.associatedTrips = a.data;
+        this.tripItems = a.data.map((t) => new SingleDropDownModel(t.id, t.trip_name));
+      },
     });
-    if (this.policyId !== null) void this.getExmAllConfig();
+    if (answer !== null && this.policyId !== null) void this.getExmAllConfig();
   }
 
   async getExmAllConfig(): Promise<void> {

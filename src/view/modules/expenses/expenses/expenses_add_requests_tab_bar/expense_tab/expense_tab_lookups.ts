@@ -2,7 +2,7 @@
 // the bill locations and the policy's categories, and the loads themselves. Once an answer is in,
 // the form builds its drop-downs from it. The form stands on its categories: until they are read
 // it shows placeholders, and a failed read its failed state; so does the entity drop-down on the
-// entities' read. A failed location search keeps what its drop-down shows.
+// entities' read. A failed location search is told as failed in its drop-down's list.
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import { ModuleSubTaskIds } from '@/network/graphql/graphql_config';
 import { ReadState } from '@/resources/components/read_state';
@@ -77,16 +77,20 @@ export class ExpenseTabLookups {
     });
   }
 
-  /** The bill locations of the chosen entity matching `search` (all when it is empty). */
-  async loadLocations(search: string): Promise<void> {
+  /**
+   * The bill locations of the chosen entity matching `search` (all when it is empty); false when
+   * they could not be read, the last ones kept.
+   */
+  async loadLocations(search: string): Promise<boolean> {
     const entity = this.form.selectedEntity?.id;
     const payload = new ExpenseLocationsPayload(typeof entity === 'number' ? entity : null, search === '' ? null : search);
     const r = await this.repository.fetchLocations(payload);
-    if (!r.ok) return;
+    if (!r.ok) return false;
     runInAction(() => {
       this.noteLocations(r.value);
       this.form.prepareLocationDropDown();
     });
+    return true;
   }
 
   /**

@@ -121,10 +121,8 @@ export const HeadSections = observer(function HeadSections({ vm }: VM): ReactEle
           `${t('selectLocation')} ${vm.configData?.has_tier === 1 ? '*' : ''}`.trim(),
           vm.picks.locationItems,
           async () => true,
-          async (search) => {
-            await vm.lookups.loadLocations(search);
-            return vm.picks.locationItems;
-          },
+          // A failed search is the list's failed state, not "no locations".
+          async (search) => ((await vm.lookups.loadLocations(search)) ? vm.picks.locationItems : null),
           (e) => vm.lookups.chooseLocation(e),
           vm.picks.selectedLocation,
           { isCustomSearch: true, ...errorOf(vm, 'locationError') },

@@ -77,16 +77,14 @@ export class LegFormState {
     this.cityList = [];
   }
 
-  async fetchCities(search: string): Promise<SingleDropDownModel[]> {
+  /** The cities matching `search`; null when they could not be read, the list kept as it was. */
+  async fetchCities(search: string): Promise<SingleDropDownModel[] | null> {
     const result = await this.deps.repository.getCitiesRepo(
       new LocationsPayload(new FilterData(search === '' ? null : search)),
     );
-    if (result.kind === 'success' && result.data.success === true) {
-      const data = result.data.data ?? [];
-      runInAction(
-        () => (this.cityList = data.map((c) => new SingleDropDownModel(String(c.id), c.itemName ?? 'null'))),
-      );
-    }
+    if (result.kind !== 'success' || result.data.success !== true) return null;
+    const data = result.data.data ?? [];
+    runInAction(() => (this.cityList = data.map((c) => new SingleDropDownModel(String(c.id), c.itemName ?? 'null'))));
     return this.cityList;
   }
 
