@@ -1,7 +1,7 @@
 // The expense form at a phone viewport against the sample tenant, reached from the home's
 // quick action: a foreign amount with its rate, a receipt at the threshold, the rules sheet,
 // the submission and its record; the failure path keeps the inputs.
-import { expectAccessible } from './a11y';
+import { expectAccessible, shownText } from './a11y';
 import { expect, test, slow } from './fixtures';
 import { ARABIC, choose, fillOfficeClaim, hash, openAddExpense, openClaim, signedIn } from './expense_claim_support';
 import { LOST_ANSWERS, timesRecorded } from './submissions';
@@ -146,7 +146,7 @@ for (const ar of [false, true]) {
     const location = ar ? /اختر الموقع/ : /Select Location/;
     await page.getByRole('combobox', { name: location }).click();
     const list = page.getByRole('dialog', { name: location });
-    await expect(list.getByText(ar ? 'تعذّر إجراء البحث. يرجى المحاولة مرة أخرى.' : 'The search could not be made. Please try again.')).toBeVisible();
+    await expect(shownText(list, ar ? 'تعذّر إجراء البحث. يرجى المحاولة مرة أخرى.' : 'The search could not be made. Please try again.')).toBeVisible();
     await expect(list.getByText(ar ? 'لم يتم العثور على بيانات' : 'No Data Found')).toHaveCount(0);
     await expectAccessible(page);
     await list.getByRole('button', { name: ar ? 'حاول مرة أخرى' : 'Try Again' }).click();
