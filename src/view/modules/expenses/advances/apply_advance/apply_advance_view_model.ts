@@ -211,13 +211,6 @@ export class ApplyAdvanceViewModel extends BaseViewModel<'/apply_advance_view'> 
     });
   }
 
-  async getExmAllConfig(): Promise<void> {
-    const answer = await this.repository.getExmAllConfig(
-      new ConfigPayload(new ConfigPayloadData(this.policyId, 'advance')),
-    );
-    if (answer?.success) runInAction(() => this.takeConfig(answer));
-  }
-
   private takeConfig(answer: ExmAllConfigsResponseModel): void {
     this.isReasonRequired = answer.data.reason_required === 1;
     this.isTripMandatory = answer.data.is_mandatory_trip_advance === 1;
