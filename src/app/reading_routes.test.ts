@@ -104,7 +104,7 @@ describe('the routes whose first read is failed in the browser', () => {
         '  readonly stats = new ReadState();',
         '  onInit() { void this.cards.run(() => this.fetchCards()); void this.loadStats(); }',
         '  private fetchCards() { return this.repository.getCards(); }',
-        '  loadStats() { const asked = this.repository.getStats(); return this.stats.run(() => asked); }',
+        '  async loadStats() { const asked = this.repository.getStats(); await this.stats.run(() => asked); return asked; }',
         '  pick() { return readPicked(this.picked, () => this.repository.getPicked()); }',
         '  refresh() { const read = () => this.repository.getCards(); return this.cards.run(read, { quiet: true }); }',
         '  async openCard(id: number) { const card = await this.repository.getCard(id); if (card) this.shown = card; }',
