@@ -127,8 +127,6 @@ describe('the routes whose first read is failed in the browser', () => {
     '/src/view/modules/expenses/advances/apply_advance/apply_advance_view_model.ts: getAdvanceRules getAssociatedTrips',
     '/src/view/modules/expenses/expenses/expenses_add_requests_tab_bar/expense_tab/expense_tab_lookups.ts: fetchLocations',
     '/src/view/modules/expenses/reports/report_add/report_add_view_model.ts: getEntities getPolicies getTrips',
-    // An announcement's details read on a tap: nothing opens and nothing is told when it fails.
-    '/src/view/dashboard/home/home_view_model_announcements.ts: fetchAnnouncementDetailsQuery',
     '/src/view/modules/payroll/dashboard/payroll_dashboard_downloads.ts: getUserForm16Data',
   ];
   const TOLD_ANOTHER_WAY = [
