@@ -179,6 +179,18 @@ describe('the new advance', () => {
     expect(shown()).toEqual([false, true, 1]);
   });
 
+  // The trips of another entity stay no longer than its pick: a failure is told in their place.
+  it('tells a failed trips read of an entity picked in place of the trips, and Try Again brings them', async () => {
+    const { vm, repository } = opened();
+    await vm.initializeData();
+    repository.getAssociatedTrips.mockResolvedValueOnce(null as never);
+    vm.changeEntityRadioBtnSelection(1);
+    await vi.waitFor(() => expect(vm.tripsRead.failedFirst).toBe(true));
+    expect(vm.tripItems).toEqual([]);
+    await vm.tripsRead.retry();
+    expect([vm.tripsRead.failedFirst, vm.tripItems.map((t) => t.id)]).toEqual([false, [821]]);
+  });
+
   it('keeps the exchange amount at the applied rate through amount, currency and sheet changes', async () => {
     const { vm } = opened();
     await vm.initializeData();

@@ -110,6 +110,8 @@ export class ApplyAdvanceViewModel extends BaseViewModel<'/apply_advance_view'> 
   changeEntitySelection = 1;
   /** The entities' read, asked once another entity is to be chosen: its drop-down stands on it. */
   readonly entityRead = new ReadState<EntityListItemData[]>({ isEmpty: () => false });
+  /** The trips read again for an entity picked (the form's first ones come with `setup`). */
+  readonly tripsRead = new ReadState<AdvanceAssociatedTripsResponseData>({ isEmpty: () => false });
   violations: ViolationPayload[] = [];
   /** The exchange amount at the applied rate, kept current as amount, currency or rate change. */
   appliedExchangeAmount = '';
@@ -221,9 +223,12 @@ export class ApplyAdvanceViewModel extends BaseViewModel<'/apply_advance_view'> 
     return new GetAssociatedTripsPayload(this.applyDate, this.policyId, entity);
   }
 
+  /** The trips of the entity now picked: a failure shows the failed state, never another entity's trips. */
   async getAssociatedTripsList({ showLoader = true }: { showLoader?: boolean } = {}): Promise<void> {
-    const answer = await this.repository.getAssociatedTrips(this.tripsPayload(), showLoader);
-    if (answer) runInAction(() => this.takeTrips(answer));
+    this.tripsRead.set(null);
+    await this.tripsRead.run(() => this.repository.getAssociatedTrips(this.tripsPayload(), showLoader), {
+      put: (answer) => this.takeTrips(answer),
+    });
   }
 
   private takeTrips(answer: AdvanceAssociatedTripsResponseData): void {
