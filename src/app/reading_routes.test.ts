@@ -108,7 +108,7 @@ describe('the routes whose first read is failed in the browser', () => {
         '  pick() { return readPicked(this.picked, () => this.repository.getPicked()); }',
         '  refresh() { const read = () => this.repository.getCards(); return this.cards.run(read, { quiet: true }); }',
         '  async openCard(id: number) { const card = await this.repository.getCard(id); if (card) this.shown = card; }',
-        '  onClose() { this.lost = { getCard: (id: number) => this.repository.getCard(id) }; }',
+        '  onClose() { this.lost = { getBoard: (id: number) => this.repository.getBoard(id) }; }',
         '}',
       ].join('\n'),
     };

@@ -252,13 +252,13 @@ function statedReads(sources: Sources): (file: string) => { name: string; stated
     const declared = new Map<string | ts.Node, ts.Node[]>();
     // Each use of a name in the module, bare (`read`) or as a member (`.read`).
     const named = new Map<string, ts.Identifier[]>();
+    const found: ts.Identifier[] = [];
     const walk = (node: ts.Node) => {
       const key = keyOf(node);
       if (key) declared.set(key, [...(declared.get(key) ?? []), node]);
       if (ts.isIdentifier(node) && !isDeclarationName(node)) found.push(node);
       ts.forEachChild(node, walk);
     };
-    const found: ts.Identifier[] = [];
     trees.forEach(walk);
     const members = new Map<string, string[]>();
     for (const key of declared.keys()) {
