@@ -127,6 +127,9 @@ describe('the routes whose first read is failed in the browser', () => {
     '/src/view/modules/expenses/expenses/expenses_add_requests_tab_bar/expense_tab/expense_tab_lookups.ts: fetchLocations',
     '/src/view/modules/expenses/reports/report_add/report_add_view_model.ts: getEntities getPolicies getTrips',
     '/src/view/modules/payroll/dashboard/payroll_dashboard_downloads.ts: getUserForm16Data',
+    // A choice row's options read again for its parent's new choice or its search text (the first
+    // come in the form's run): a failure shows no options, as if there were none.
+    '/src/view/modules/profile/personal_info_update/personal_info_update_view_model.ts: fetchOptionList',
     // The field contexts a removal asks for under the loading dialog before its sheet opens: they
     // draw nothing, but a failure ends the removal untold.
     '/src/view/modules/profile/profile_documents/profile_documents_view_model.ts: fetchFieldContexts',
@@ -145,8 +148,6 @@ describe('the routes whose first read is failed in the browser', () => {
     '/src/view/modules/letters/requests/request_details/request_details_viewmodel.ts: fetchRequestDetails',
     // The pull's record, told by the view model itself (`tellFailedPull`, listed in pulls_told.test.ts).
     '/src/view/modules/profile/job_information/job_information_view_model.ts: fetchEmpProfileDetails',
-    // A field's options for the text typed in its search drop-down; its first options come in the form's run.
-    '/src/view/modules/profile/personal_info_update/personal_info_update_view_model.ts: fetchOptionList',
     // A post read back after an action whose answer was lost: the write's look-up.
     '/src/view/modules/zover/post_list/post_list_view_model.ts: fetchPosts',
     // A link's picture in the post being written, with marks of its own for loading and failed.
