@@ -122,8 +122,6 @@ describe('the routes whose first read is failed in the browser', () => {
     // allowed locations keep those known before. Neither is told.
     '/src/view/modules/attendance/attendance_dashboard/attendance_dash_view_model.ts: getCurrentDayPunchRepo getMultiplePunchCoordinatesRepo',
     '/src/view/modules/attendance/apply/over_time_form.ts: getOTDetailsRepo',
-    // The rules checked before a submission: a failure stops it untold.
-    '/src/view/modules/expenses/advances/apply_advance/apply_advance_view_model.ts: getAdvanceRules',
     '/src/view/modules/expenses/expenses/expenses_add_requests_tab_bar/expense_tab/expense_tab_lookups.ts: fetchLocations',
     '/src/view/modules/expenses/reports/report_add/report_add_view_model.ts: getEntities getPolicies getTrips',
     '/src/view/modules/payroll/dashboard/payroll_dashboard_downloads.ts: getUserForm16Data',

@@ -40,6 +40,7 @@ import {
   ViolationPayload,
   type AdvanceAssociatedTripsModelData,
   type AdvanceAssociatedTripsResponseData,
+  type ExmAdvanceRulesModel,
   type ExmAllConfigsResponseModel,
 } from '../models/advances_models';
 import { SubmitState } from '@/resources/components/submit_state';
@@ -110,6 +111,8 @@ export class ApplyAdvanceViewModel extends BaseViewModel<'/apply_advance_view'> 
   changeEntitySelection = 1;
   /** The entities' read, asked once another entity is to be chosen: its drop-down stands on it. */
   readonly entityRead = new ReadState<EntityListItemData[]>({ isEmpty: () => false });
+  /** The rules check before the confirmation: a failure is told over the form, which stays. */
+  readonly rulesCheck = new ReadState<ExmAdvanceRulesModel>();
   /** The trips read again for an entity picked (the form's first ones come with `setup`). */
   readonly tripsRead = new ReadState<AdvanceAssociatedTripsResponseData>({ isEmpty: () => false });
   violations: ViolationPayload[] = [];
@@ -399,11 +402,18 @@ export class ApplyAdvanceViewModel extends BaseViewModel<'/apply_advance_view'> 
     return (await this.applyAdvanceRulesValidations()) ? 'rules' : null;
   }
 
+  /** The policy's rules for this advance; false when none may open (the check failed, told, or one runs). */
   async applyAdvanceRulesValidations(): Promise<boolean> {
-    const answer = await this.repository.getAdvanceRules(
-      new AdvanceRulesValidationPayload(this.applyDate, this.policyId),
+    if (this.rulesCheck.running) return false;
+    const answer = await this.rulesCheck.run(
+      () => this.repository.getAdvanceRules(new AdvanceRulesValidationPayload(this.applyDate, this.policyId)),
+      { quiet: true },
     );
-    if (!answer) return false;
+    if (!answer) {
+      // Nothing else happens on a check that could not be read: say so, the form kept.
+      this.snackBar(tr('somethingWentWrongPleaseTryAgain'), SnackBarTypes.error);
+      return false;
+    }
     if (answer.success !== true) {
       this.snackBar(answer.message ?? tr('somethingWentWrongPleaseTryAgain'), SnackBarTypes.error);
       return false;
