@@ -265,3 +265,31 @@ for (const language of ['en', 'ar'] as const) {
       .toContainEqual({ column: 'subject', value: 'abc' });
   });
 }
+
+// The filter sheet's categories and priorities read failing: the sheet tells each in place of its
+// chips, the FAQ link the categories open is not drawn, and each Try Again draws its chips.
+for (const language of ['en', 'ar'] as const) {
+  const names =
+    language === 'ar'
+      ? { filters: 'عوامل التصفية', again: 'حاول مرة أخرى', faq: 'عرض الأسئلة الشائعة', closed: 'مغلقة' }
+      : { filters: 'Filters', again: 'Try Again', faq: 'View FAQ', closed: 'Closed' };
+  test(`the filter sheet tells its failed chips and Try Again draws them (${language})`, async ({ page, tenant }) => {
+    for (const match of ['categories', 'priorities'])
+      await tenant.control('fail', { count: 1, mode: 'http', status: 500, match });
+    await openHelpdesk(page, tenant, { language });
+    const home = page.locator('[data-route="/helpdesk_dashboard_view"]');
+    await expect(home.getByRole('article')).toHaveCount(10);
+    await expect.poll(async () => (await calls(tenant, 'priorities')).length).toBe(1);
+    await expect(home.getByRole('button', { name: names.faq })).toHaveCount(0);
+    await home.getByRole('button', { name: names.filters }).click();
+    const failed = page.locator('[data-load-failed]');
+    await expect(failed).toHaveCount(2);
+    await expect(page.getByRole('button', { name: names.closed, exact: true })).toBeVisible();
+    await expectAccessible(page);
+    await failed.first().getByRole('button', { name: names.again }).click();
+    await expect(page.getByRole('button', { name: 'High', exact: true })).toBeVisible();
+    await failed.first().getByRole('button', { name: names.again }).click();
+    await expect(failed).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'IT Support', exact: true })).toBeVisible();
+  });
+}

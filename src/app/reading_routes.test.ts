@@ -82,19 +82,76 @@ describe('the routes whose first read is failed in the browser', () => {
       '/src/view/modules/notes/list/notes_view_model.ts':
         'export class NotesViewModel extends PagedViewModel<Note, NotesAnswer> {\n  page(n) { return this.repository.getNotes(n); }\n}',
       '/src/view/modules/notes/list/paged_view_model.ts':
-        'export abstract class PagedViewModel<Row, Answer extends { data: Row[] }> extends BaseViewModel {\n  readonly firstPage = new ReadState();\n}',
+        'export abstract class PagedViewModel<Row, Answer extends { data: Row[] }> extends BaseViewModel {\n  readonly firstPage = new ReadState();\n  protected abstract page(n: number): Promise<Answer | null>;\n  load() { return this.firstPage.run(() => this.page(1)); }\n}',
     };
     expect(unstatedReads(parts)).toEqual([{ file: '/src/view/modules/desk/apply/leave_form.ts', reads: ['getLeaveSettings'] }]);
   });
 
-  // Found, and reported to be mended: each reads through a repository with no read state. A part
-  // mended leaves this list, and a new one fails here until it holds one.
-  it('finds no part reading outside a read state but those still owed one', () => {
+  // A file that holds a read state hides no other read: each read is stated by the run it is made in.
+  it('finds a read made outside every read state, in a file that holds one, and none made for a run', () => {
+    const file = '/src/view/modules/desk/board/board_view_model.ts';
+    const desk: Sources = {
+      '/src/view/modules/desk/desk_routes.ts': "route('/board_view', () => import('./board/board_view'), 'BoardView')",
+      '/src/view/modules/desk/board/board_view.tsx':
+        "import { BoardViewModel } from './board_view_model';\nconst vm = useViewModel(BoardViewModel);\n<Row onClick={() => vm.openCard(1)} />;",
+      '/src/view/modules/desk/board/read_picked.ts':
+        'export function readPicked(state: ReadState<true>, read: () => Promise<boolean>) { return state.run(async () => ((await read()) ? true : null)); }',
+      [file]: [
+        "import { readPicked } from './read_picked';",
+        'export class BoardViewModel extends BaseViewModel {',
+        '  readonly cards = new ReadState();',
+        '  readonly picked = new ReadState<true>();',
+        '  readonly stats = new ReadState();',
+        '  onInit() { void this.cards.run(() => this.fetchCards()); void this.loadStats(); }',
+        '  private fetchCards() { return this.repository.getCards(); }',
+        '  async loadStats() { const asked = this.repository.getStats(); await this.stats.run(() => asked); return asked; }',
+        '  pick() { return readPicked(this.picked, () => this.repository.getPicked()); }',
+        '  refresh() { const read = () => this.repository.getCards(); return this.cards.run(read, { quiet: true }); }',
+        '  async openCard(id: number) { const card = await this.repository.getCard(id); if (card) this.shown = card; }',
+        '  onClose() { this.lost = { getBoard: (id: number) => this.repository.getBoard(id) }; }',
+        '}',
+      ].join('\n'),
+    };
+    expect(unstatedReads(desk)).toEqual([{ file, reads: ['getCard'] }]);
+  });
+
+  // Found: each reads through a repository outside a read state's run. A read mended leaves the
+  // owed list, and a new one fails here until it is made in a run or told another way, with why.
+  const OWED = [
+    // The day read again after a punch keeps the card as it was when it fails; the punch sheet's
+    // allowed locations keep those known before. Neither is told.
+    '/src/view/modules/attendance/attendance_dashboard/attendance_dash_view_model.ts: getCurrentDayPunchRepo getMultiplePunchCoordinatesRepo',
+    '/src/view/modules/expenses/expenses/expenses_add_requests_tab_bar/expense_tab/expense_tab_lookups.ts: fetchLocations',
+    // A choice row's options read again for its parent's new choice or its search text (the first
+    // come in the form's run): a failure shows no options, as if there were none.
+    '/src/view/modules/profile/personal_info_update/personal_info_update_view_model.ts: fetchOptionList',
+    // The field contexts a removal asks for under the loading dialog before its sheet opens: they
+    // draw nothing, but a failure ends the removal untold.
+    '/src/view/modules/profile/profile_documents/profile_documents_view_model.ts: fetchFieldContexts',
+    '/src/view/modules/profile/profile_info_details/profile_info_view_model.ts: fetchFieldContexts',
+  ];
+  const TOLD_ANOTHER_WAY = [
+    // The SSO token of an add-on, read on a tap under the loading dialog; a failure is told by a snack bar.
+    '/src/view/dashboard/home/home_view_model_add_ons.ts: getTirelSsoToken',
+    // A check of the device's sign-out while the app runs; it draws nothing.
+    '/src/view/dashboard/home/home_view_model_app_status.ts: fetchDeviceLogoutStatus',
+    // A request's details read on a tap before its screen opens; a failure is told by a snack bar.
+    '/src/view/modules/approvals/appovals_requests/approvals_requests_view_model.ts: fetchApprovalRequestDetails',
+    // The figures asked for early, their promise handed on and taken only inside the figures' run.
+    '/src/view/modules/expenses/dashboard/expenses_dashboard_viewmodel.ts: getDashboardData',
+    // A letter generated with no file in its answer is looked up in the request: the write's look-up.
+    '/src/view/modules/letters/requests/request_details/request_details_viewmodel.ts: fetchRequestDetails',
+    // The pull's record, told by the view model itself (`tellFailedPull`, listed in pulls_told.test.ts).
+    '/src/view/modules/profile/job_information/job_information_view_model.ts: fetchEmpProfileDetails',
+    // A post read back after an action whose answer was lost: the write's look-up.
+    '/src/view/modules/zover/post_list/post_list_view_model.ts: fetchPosts',
+    // A link's picture in the post being written, with marks of its own for loading and failed.
+    '/src/view/modules/zover/zover_write_post/zover_write_post_tab/zover_write_post_tab_view_model.ts: fetchVimeoThumbnail',
+  ];
+
+  it('finds no read outside a read state but those still owed one, or told another way', () => {
     const found = unstatedReads(sources).map(({ file, reads }) => `${file}: ${reads.join(' ')}`);
-    expect(found).toEqual([
-      // A check of the device's sign-out while the app runs; it draws nothing.
-      '/src/view/dashboard/home/home_view_model_app_status.ts: fetchDeviceLogoutStatus',
-    ]);
+    expect(found).toEqual([...OWED, ...TOLD_ANOTHER_WAY].sort((a, b) => a.split(':')[0].localeCompare(b.split(':')[0])));
   });
 
   it('finds the test a row names; a unit test mounts that route', async () => {

@@ -4,8 +4,10 @@
 // `ReadState`, or reads through a repository without one (a getter called on an object named
 // after a repository, which no read state tells failed). Only tests use it: the browser test of
 // failed first reads must name every such route (`e2e/first_read_routes.ts`). Behind a route that
-// reads, it also finds the parts (a tab's form, a sheet's state, a view model of its own) that
-// read through a repository and hold no read state, whose failures no route's row can see.
+// reads, it also finds each repository read of its parts (a view model, a tab's form, a sheet's
+// state) made outside a read state's run, whose failure no read state tells.
+
+import ts from 'typescript';
 
 /** Source texts by path from the project root ('/src/...'). */
 export type Sources = Readonly<Record<string, string>>;
@@ -136,25 +138,262 @@ export interface UnstatedReads {
 }
 
 /**
- * The files behind the routes' screens (a view model, or a form, tab or sheet part it is made
- * of) that read through a repository and hold no read state of their own: whatever the screen's
- * other reads hold, a failure of these is not told as failed.
+ * The repository reads made outside a read state's run in the files behind the routes' screens
+ * (a view model, or a form, tab or sheet part it is made of): whatever the screen's other reads
+ * hold, a failure of these is not told as failed, even in a file that holds a read state.
  */
 export function unstatedReads(sources: Sources): UnstatedReads[] {
-  const { ownReaders, filesOf } = readersOf(sources);
-  const holdsOne = (f: string) => READ_STATE.test(sources[f] ?? '');
-  // A class whose line holds a read state hands it its reads (a list's page read by the base's state).
-  const lineHolds = (file: string) =>
-    [...(sources[file] ?? '').matchAll(CLASS)].some((m) => filesOf(m[1]).some(holdsOne));
+  const { ownReaders } = readersOf(sources);
+  const stated = statedReads(sources);
   const found = new Map<string, string[]>();
   for (const screen of new Set(screenFiles(sources).values())) {
     for (const name of viewModelsOf(screen, sources)) {
       for (const file of ownReaders(name)) {
-        if (found.has(file) || holdsOne(file) || lineHolds(file)) continue;
-        const text = sources[file] ?? '';
-        found.set(file, [...new Set([...text.matchAll(REPOSITORY_READS)].map((m) => m[1]))].sort());
+        if (found.has(file)) continue;
+        const reads = stated(file).filter((r) => !r.stated).map((r) => r.name);
+        if (reads.length > 0) found.set(file, [...new Set(reads)].sort());
       }
     }
   }
   return [...found].map(([file, reads]) => ({ file, reads })).sort((a, b) => a.file.localeCompare(b.file));
+}
+
+const READ_STATE_NAMES = /\b(\w+)\??\s*(?:=\s*new ReadState\b|:\s*(?:readonly\s+)?ReadState<)/g;
+
+/**
+ * What a declaration's name is found by: a member (`.load`, used as `x.load`), a name of a file's
+ * own (`readPicked`, used bare), or a local value, used bare inside the function that makes it.
+ */
+function keyOf(node: ts.Node): string | ts.Node | null {
+  const member = (name: ts.PropertyName) => `${classOf(node)}.${(name as ts.Identifier).text}`;
+  if ((ts.isMethodDeclaration(node) || ts.isGetAccessor(node)) && ts.isIdentifier(node.name)) return member(node.name);
+  if (ts.isPropertyDeclaration(node) && ts.isIdentifier(node.name) && node.initializer) return member(node.name);
+  if (ts.isFunctionDeclaration(node) && node.name) return node.name.text;
+  if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name) && node.initializer)
+    return ts.isSourceFile(node.parent.parent.parent) ? node.name.text : node;
+  return null;
+}
+
+const kept = (node: ts.Node) =>
+  ts.canHaveModifiers(node) &&
+  (ts.getModifiers(node) ?? []).some((m) => m.kind === ts.SyntaxKind.PrivateKeyword || m.kind === ts.SyntaxKind.ProtectedKeyword);
+
+/** The name of the class a node is in ('' outside one, or in one without a name). */
+function classOf(node: ts.Node): string {
+  const cls = ts.findAncestor(node.parent, ts.isClassLike);
+  return cls?.name?.text ?? '';
+}
+
+/** The function a declaration names, if it names one. */
+function functionOf(node: ts.Node): ts.FunctionLikeDeclaration | null {
+  if (ts.isVariableDeclaration(node) || ts.isPropertyDeclaration(node)) {
+    const value = node.initializer;
+    return value && (ts.isArrowFunction(value) || ts.isFunctionExpression(value)) ? value : null;
+  }
+  return ts.isFunctionLike(node) ? (node as ts.FunctionLikeDeclaration) : null;
+}
+
+/** The uses of a name inside a node, as bare names or as members. */
+function usesIn(root: ts.Node, name: string, member: boolean): ts.Identifier[] {
+  const found: ts.Identifier[] = [];
+  const visit = (node: ts.Node) => {
+    if (ts.isIdentifier(node) && node.text === name && !isDeclarationName(node)) {
+      const asMember = ts.isPropertyAccessExpression(node.parent) && node.parent.name === node;
+      if (asMember === member) found.push(node);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(root);
+  return found;
+}
+
+/**
+ * Whether each repository read of a file is made inside a read state's run. A read is stated
+ * when it sits in the function a read state runs (`state.run(() => ...)`, a Load More's page or
+ * a pull's alike), or in a function, method, value or parameter that only such runs use: every
+ * use of its name in the module (its views too) is in a run's function, or is the function run.
+ */
+function statedReads(sources: Sources): (file: string) => { name: string; stated: boolean }[] {
+  const classes = classesOf(sources);
+  const basesOf = (name: string) => {
+    const line = [name];
+    for (let cls = classes.get(name); cls && !line.includes(cls.base); cls = classes.get(cls.base)) line.push(cls.base);
+    return line;
+  };
+  const related = (a: string, b: string) => basesOf(a).includes(b) || basesOf(b).includes(a);
+  const stateNames = new Set<string>();
+  for (const text of Object.values(sources)) for (const m of text.matchAll(READ_STATE_NAMES)) stateNames.add(m[1]);
+  const parsed = new Map<string, ts.SourceFile>();
+  const parse = (file: string) => {
+    let tree = parsed.get(file);
+    if (!tree) {
+      const kind = file.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
+      tree = ts.createSourceFile(file, sources[file] ?? '', ts.ScriptTarget.Latest, true, kind);
+      parsed.set(file, tree);
+    }
+    return tree;
+  };
+  // The function a read state runs: the first argument of `<read state>.run(...)`.
+  const isRunArgument = (node: ts.Node): boolean => {
+    const call = node.parent;
+    if (!call || !ts.isCallExpression(call) || call.arguments[0] !== node) return false;
+    const callee = call.expression;
+    if (!ts.isPropertyAccessExpression(callee) || callee.name.text !== 'run') return false;
+    return callee.expression.getText().split(/\W+/).some((w) => stateNames.has(w));
+  };
+  // The module a file belongs to: its names are used only there (features import no other's files).
+  const moduleOf = (file: string) => file.split('/').slice(0, 5).join('/') + '/';
+  const scopes = new Map<string, (node: ts.Node) => boolean>();
+  const scopeOf = (file: string) => {
+    const folder = moduleOf(file);
+    const known = scopes.get(folder);
+    if (known) return known;
+    const trees = Object.keys(sources).filter((f) => f.startsWith(folder)).map(parse);
+    const declared = new Map<string | ts.Node, ts.Node[]>();
+    // Each use of a name in the module, bare (`read`) or as a member (`.read`).
+    const named = new Map<string, ts.Identifier[]>();
+    const found: ts.Identifier[] = [];
+    const walk = (node: ts.Node) => {
+      const key = keyOf(node);
+      if (key) declared.set(key, [...(declared.get(key) ?? []), node]);
+      if (ts.isIdentifier(node) && !isDeclarationName(node)) found.push(node);
+      ts.forEachChild(node, walk);
+    };
+    trees.forEach(walk);
+    const members = new Map<string, string[]>();
+    for (const key of declared.keys()) {
+      if (typeof key !== 'string' || !key.includes('.')) continue;
+      const name = key.slice(key.indexOf('.'));
+      members.set(name, [...(members.get(name) ?? []), key]);
+    }
+    /** The keys a member use may name: `this.x` those of its class's line (its bases, its subclasses), else any `x`. */
+    const membersNamed = (use: ts.Identifier): string[] => {
+      const all = members.get(`.${use.text}`) ?? [];
+      const own = classOf(use);
+      const inLine = (key: string) => related(own, key.slice(0, key.indexOf('.')));
+      if ((use.parent as ts.PropertyAccessExpression).expression.kind === ts.SyntaxKind.ThisKeyword) return all.filter(inLine);
+      // Another object's member: none its class keeps to itself and its line (`private`, `protected`).
+      return all.filter((key) => inLine(key) || !(declared.get(key) ?? []).some(kept));
+    };
+    const namesOf = (use: ts.Identifier): string[] =>
+      ts.isPropertyAccessExpression(use.parent) && use.parent.name === use ? membersNamed(use) : [use.text];
+    for (const use of found) {
+      for (const key of namesOf(use)) {
+        const list = named.get(key);
+        if (list) list.push(use);
+        else named.set(key, [use]);
+      }
+    }
+    const usesOf = (key: string | ts.Node, decls: ts.Node[]): ts.Identifier[] => {
+      if (typeof key !== 'string') {
+        const d = key as ts.VariableDeclaration;
+        const block = ts.findAncestor(d, (n) => ts.isBlock(n) || ts.isSourceFile(n)) ?? d.getSourceFile();
+        return usesIn(block, (d.name as ts.Identifier).text, false).filter((u) => !inside(u, decls));
+      }
+      return (named.get(key) ?? []).filter((u) => !inside(u, decls));
+    };
+    const stated = new Set<string | ts.Node>();
+    // `.helper#1`: every declaration of `helper` uses its second parameter only in a run.
+    const isStatedArgument = (at: ts.Node): boolean => {
+      const call = at.parent;
+      if (!call || !ts.isCallExpression(call)) return false;
+      const i = call.arguments.indexOf(at as ts.Expression);
+      const callee = call.expression;
+      if (i < 0) return false;
+      const name = ts.isPropertyAccessExpression(callee) ? callee.name : callee;
+      if (!ts.isIdentifier(name)) return false;
+      const keys = namesOf(name);
+      return keys.length > 0 && keys.every((key) => stated.has(`${key}#${i}`));
+    };
+    const isStated = (node: ts.Node): boolean => {
+      for (let at: ts.Node | undefined = node; at; at = at.parent) {
+        if (isRunArgument(at) || isStatedArgument(at)) return true;
+        const key = keyOf(at);
+        if (key && stated.has(key)) return true;
+      }
+      return false;
+    };
+    const onlyInRuns = (uses: ts.Node[]) => uses.length > 0 && uses.every(isStated);
+    const uses = new Map([...declared].map(([key, decls]) => [key, usesOf(key, decls)]));
+    for (let grew = true; grew; ) {
+      grew = false;
+      for (const [key, decls] of declared) {
+        // A function used anywhere else reads there too; a value (a read's promise, asked
+        // early) is one read, whose failure one run told of is told.
+        const told = decls.some((d) => functionOf(d) || !ts.isVariableDeclaration(d))
+          ? onlyInRuns(uses.get(key) ?? [])
+          : (uses.get(key) ?? []).some(isStated);
+        if (!stated.has(key) && told) {
+          stated.add(key);
+          grew = true;
+        }
+        if (typeof key !== 'string') continue;
+        const functions = decls.map(functionOf);
+        const most = Math.max(...functions.map((f) => f?.parameters.length ?? 0));
+        for (let i = 0; i < most; i++) {
+          if (stated.has(`${key}#${i}`)) continue;
+          const used = functions.every((f) => {
+            const p = f?.parameters[i];
+            return !p || (ts.isIdentifier(p.name) && !!f.body && onlyInRuns(usesIn(f.body, p.name.text, false)));
+          });
+          if (used) {
+            stated.add(`${key}#${i}`);
+            grew = true;
+          }
+        }
+      }
+    }
+    scopes.set(folder, isStated);
+    return isStated;
+  };
+  return (file) => {
+    const tree = parse(file);
+    const isStated = scopeOf(file);
+    return [...(sources[file] ?? '').matchAll(REPOSITORY_READS)].flatMap((m) => {
+      const at = nodeAt(tree, m.index + m[0].lastIndexOf(m[1]));
+      return forwards(at, m[1]) ? [] : [{ name: m[1], stated: isStated(at) }];
+    });
+  };
+}
+
+/**
+ * A repository's method handed on under its own name (`{ getX: (p) => repository.getX(p) }`):
+ * the object stands for the repository, and its reads are made where it is called.
+ */
+function forwards(node: ts.Node, name: string): boolean {
+  const fn = ts.findAncestor(node, ts.isFunctionLike);
+  const holder = fn?.parent;
+  return !!holder && ts.isPropertyAssignment(holder) && holder.initializer === fn && holder.name.getText() === name;
+}
+
+const inside = (node: ts.Node, decls: ts.Node[]) =>
+  decls.some((d) => node.getSourceFile() === d.getSourceFile() && node.pos >= d.pos && node.end <= d.end);
+
+function isDeclarationName(id: ts.Identifier): boolean {
+  const parent = id.parent;
+  return (
+    (ts.isMethodDeclaration(parent) ||
+      ts.isFunctionDeclaration(parent) ||
+      ts.isPropertyDeclaration(parent) ||
+      ts.isVariableDeclaration(parent) ||
+      ts.isPropertyAssignment(parent) ||
+      ts.isMethodSignature(parent) ||
+      ts.isPropertySignature(parent) ||
+      ts.isGetAccessor(parent) ||
+      ts.isSetAccessor(parent) ||
+      ts.isParameter(parent) ||
+      ts.isImportSpecifier(parent) ||
+      ts.isBindingElement(parent)) &&
+    parent.name === id
+  );
+}
+
+/** The innermost node of a tree at a place in its text. */
+function nodeAt(tree: ts.SourceFile, at: number): ts.Node {
+  let node: ts.Node = tree;
+  for (let inner: ts.Node | undefined = node; inner; ) {
+    node = inner;
+    inner = ts.forEachChild(node, (child) => (child.getStart() <= at && at < child.end ? child : undefined));
+  }
+  return node;
 }

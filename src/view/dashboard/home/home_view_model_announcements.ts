@@ -2,7 +2,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { CommonRepository } from '@/network/repositories/common/common_repository';
 import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
-import { pickPeriod } from '@/resources/components/read_body';
+import { pickPeriod, tellFailedRead } from '@/resources/components/read_body';
 import { ReadState } from '@/resources/components/read_state';
 import { sendNow, type CallSlots } from '@/utils/call_slots';
 import { fileAccessFunc } from '@/utils/utils_files';
@@ -10,6 +10,7 @@ import type { HomeContext } from './home_context';
 import { announcementsMonthText } from './home_rules';
 import {
   AnnouncementDetailsPayload,
+  type AnnouncementDetailsModel,
   UserAnnouncementListPayload,
   type AnnouncementDetailsById,
   type UserAnnouncementList,
@@ -24,6 +25,8 @@ export class HomeAnnouncements {
   readonly homeState = new ReadState<UserAnnouncementList[]>({ loading: true });
   /** The list screen's announcements of the month picked. */
   readonly listState = new ReadState<UserAnnouncementList[]>();
+  /** The details read on a tap, before their screen opens over the list. */
+  readonly detailsState = new ReadState<AnnouncementDetailsModel>();
   announcementDetails: AnnouncementDetailsById | null = null;
   selectedAnnouncementId = 0;
 
@@ -85,11 +88,20 @@ export class HomeAnnouncements {
     );
   }
 
-  /** Loads an announcement's details and opens them; nothing happens when there are none. */
+  /**
+   * Loads an announcement's details and opens them; nothing happens when there are none. A read
+   * that fails keeps the list and is told, its Try Again asking once more.
+   */
   async fetchAnnouncementDetailsQuery(id: number): Promise<void> {
-    const model = await this.ctx.repository.fetchAnnouncementDetailsQuery(
-      this.announcementDetailsPayload(id),
+    const model = await this.detailsState.run(
+      () => this.ctx.repository.fetchAnnouncementDetailsQuery(this.announcementDetailsPayload(id)),
+      { quiet: true },
     );
+    // Overtaken by another tap: that one tells its own end.
+    if (model === null && this.detailsState.failed && !this.detailsState.running) {
+      tellFailedRead(() => void this.fetchAnnouncementDetailsQuery(id));
+      return;
+    }
     const details = model?.hrfGetAnnouncementDetailsById;
     if (!details) return;
     runInAction(() => (this.announcementDetails = details));

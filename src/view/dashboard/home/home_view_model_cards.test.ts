@@ -298,6 +298,20 @@ describe('announcements', () => {
     expect(h.home.announcements.announcementsMonth.getFullYear()).toBe(new Date().getFullYear());
   });
 
+  it('keeps the list when the details read fails, tells it, and Try Again opens them', async () => {
+    WymSnackBar.resetForTests();
+    await signIn();
+    const h = harness({ checkInternet: async () => false });
+    await control('fail', { count: 1, mode: 'http', status: 500, match: 'hrfGetAnnouncementDetailsById' });
+    await h.home.announcements.navigateToAnnouncementDetailsView(501);
+    expect([h.home.announcements.announcementDetails, h.pushes()]).toEqual([null, []]);
+    const bar = WymSnackBar.shared.current!;
+    expect([bar.message, bar.buttonTitle]).toEqual([tr('somethingWentWrongPleaseTryAgain'), tr('tryAgain')]);
+    WymSnackBar.shared.tapButton(bar);
+    await vi.waitFor(() => expect(h.pushes().map((p) => p.name)).toEqual(['/announcement_details_view']));
+    expect(h.home.announcements.announcementDetails?.title).toBe('Quarterly town hall');
+  });
+
   it('completes the pull-to-refresh of the list instead of showing its placeholder', async () => {
     await signIn();
     const h = harness({ checkInternet: async () => false });

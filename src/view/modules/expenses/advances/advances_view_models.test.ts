@@ -5,7 +5,8 @@ import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { RuleData } from '@/model/rule_data';
 import { markUnsettled, type LookedUp } from '@/network/graphql/repository_call';
 import { openSettings } from '@/network/network_services/test_support';
-import { initTranslations } from '@/resources/translations/tr';
+import { SnackBarTypes } from '@/resources/constants/enums';
+import { initTranslations, tr } from '@/resources/translations/tr';
 import { ExpenseSelectDatePolicyScreenType } from '@/resources/constants/enums';
 import { PrefKeys } from '@/utils/shared_preference';
 import { BaseCurrency, ExpenseCountriesCurrencyList } from '@/view/modules/expenses/models/expense_currency_models';
@@ -177,6 +178,28 @@ describe('the new advance', () => {
     expect(shown()).toEqual([true, false, 0]);
     await vm.setup.retry();
     expect(shown()).toEqual([false, true, 1]);
+  });
+
+  // The trips of another entity stay no longer than its pick: a failure is told in their place.
+  it('tells a failed trips read of an entity picked in place of the trips, and Try Again brings them', async () => {
+    const { vm, repository } = opened();
+    await vm.initializeData();
+    repository.getAssociatedTrips.mockResolvedValueOnce(null as never);
+    vm.changeEntityRadioBtnSelection(1);
+    await vi.waitFor(() => expect(vm.tripsRead.failedFirst).toBe(true));
+    expect(vm.tripItems).toEqual([]);
+    await vm.tripsRead.retry();
+    expect([vm.tripsRead.failedFirst, vm.tripItems.map((t) => t.id)]).toEqual([false, [821]]);
+  });
+
+  it('tells a rules check that could not be read, the form kept, and checks again on the next tap', async () => {
+    const { vm, repository, snackBar } = opened();
+    await vm.initializeData();
+    repository.getAdvanceRules.mockResolvedValueOnce(null as never);
+    expect(await vm.applyAdvanceRulesValidations()).toBe(false);
+    expect(snackBar.mock.calls).toEqual([[tr('somethingWentWrongPleaseTryAgain'), SnackBarTypes.error]]);
+    expect(await vm.applyAdvanceRulesValidations()).toBe(true);
+    expect([vm.rulesList.map((r) => r.rule_id), snackBar.mock.calls.length]).toEqual([[401, null], 1]);
   });
 
   it('keeps the exchange amount at the applied rate through amount, currency and sheet changes', async () => {

@@ -85,6 +85,9 @@ export class HelpdeskDashboardViewmodel extends BaseViewModel<'/helpdesk_dashboa
   page = 1;
   /** The statistics cards' read. */
   readonly statistics = new ReadState<HelpdeskTicketCounts>();
+  /** The filter sheet's category and priority chips (the FAQ link too, for the categories). */
+  readonly categoriesRead = new ReadState<HelpdeskCategory[]>();
+  readonly prioritiesRead = new ReadState<HelpdeskPriority[]>();
   /** The pages' reads: placeholders for a first page but a pulled one; Load More waits while any runs. */
   readonly tickets = new ReadState<HelpDeskTicketsListModel>();
   /** The assignees' pictures downloaded, by ticket: a card redraws only for its own. */
@@ -198,21 +201,24 @@ export class HelpdeskDashboardViewmodel extends BaseViewModel<'/helpdesk_dashboa
     });
   }
 
+  // Quiet: the chips shown stay while they are read again, and no placeholder stands in the sheet.
   async getCategories(gate = eachAsItComes): Promise<void> {
-    const model = await gate(this.repository.getCategories());
-    if (!model || model.categories.length === 0) return;
-    runInAction(() => {
-      this.categories = model.categories;
-      this.categoryChips = categoryChips(model.categories);
+    await this.categoriesRead.run(async () => (await gate(this.repository.getCategories()))?.categories ?? null, {
+      quiet: true,
+      put: (categories) => {
+        this.categories = categories;
+        this.categoryChips = categoryChips(categories);
+      },
     });
   }
 
   async getPriorities(gate = eachAsItComes): Promise<void> {
-    const model = await gate(this.repository.getPriorities());
-    if (!model || model.priorities.length === 0) return;
-    runInAction(() => {
-      this.priorities = model.priorities;
-      this.priorityChips = priorityChips(model.priorities);
+    await this.prioritiesRead.run(async () => (await gate(this.repository.getPriorities()))?.priorities ?? null, {
+      quiet: true,
+      put: (priorities) => {
+        this.priorities = priorities;
+        this.priorityChips = priorityChips(priorities);
+      },
     });
   }
 

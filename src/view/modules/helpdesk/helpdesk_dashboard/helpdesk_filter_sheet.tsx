@@ -7,6 +7,7 @@ import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { FilterDateField, showFilterCalendar } from '@/resources/components/filter_calendar_dialog';
 import { FilterComponents } from '@/resources/components/filter_components';
+import { ReadBody } from '@/resources/components/read_body';
 import { appNavigator } from '@/resources/routes/navigator';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
@@ -61,9 +62,11 @@ const Body = observer(function Body({ vm }: { vm: HelpdeskDashboardViewmodel }):
       style={{ padding: '0 16px 16px', background: Palette.white, borderTop: `1px solid ${Palette.grey400}` }}
     >
       {label(tr('priority'))}
-      {FilterComponents.filterChipsListView(vm.priorityChips, [...f.pendingPriorities], {
-        onSelectedValues: (s) => f.pick('priority', s),
-      })}
+      <ReadBody read={vm.prioritiesRead} top={0}>
+        {FilterComponents.filterChipsListView(vm.priorityChips, [...f.pendingPriorities], {
+          onSelectedValues: (s) => f.pick('priority', s),
+        })}
+      </ReadBody>
       {label(tr('status'))}
       {FilterComponents.filterChipsListView(f.statusChips, [...f.pendingStatuses], {
         onSelectedValues: (s) => f.pick('status', s),
@@ -73,9 +76,11 @@ const Body = observer(function Body({ vm }: { vm: HelpdeskDashboardViewmodel }):
       {label(tr('endDate'))}
       <DateField f={f} which="end" />
       {label(tr('category'))}
-      {FilterComponents.filterChipsListView(vm.categoryChips, [...f.pendingCategories], {
-        onSelectedValues: (s) => f.pick('category', s),
-      })}
+      <ReadBody read={vm.categoriesRead} top={0}>
+        {FilterComponents.filterChipsListView(vm.categoryChips, [...f.pendingCategories], {
+          onSelectedValues: (s) => f.pick('category', s),
+        })}
+      </ReadBody>
     </div>
   );
 });

@@ -8,7 +8,12 @@ import { WymSnackBar } from '@/resources/components/snack_bar';
 import { initTranslations } from '@/resources/translations/tr';
 import { PrefKeys } from '@/utils/shared_preference';
 import { settle } from '@/test_support/settle';
-import { HelpdeskTicketCounts, HelpDeskTicketsListModel } from '../models/helpdesk_models';
+import {
+  HelpdeskCategoriesModel,
+  HelpdeskPrioritiesModel,
+  HelpdeskTicketCounts,
+  HelpDeskTicketsListModel,
+} from '../models/helpdesk_models';
 import { HelpdeskDashboardViewmodel, SEARCH_PAUSE_MS, type HelpdeskHomeApi } from './helpdesk_dashboard_view_model';
 
 type Sent = { type: string; status?: number; search: { value: string }[] };
@@ -20,7 +25,7 @@ const rows = (...ids: number[]) =>
     tickets: ids.map((id) => ({ ticket_id: id, subject: `S${id}` })),
   });
 
-function home(first: HelpDeskTicketsListModel | null = rows(1, 2)) {
+function home(first: HelpDeskTicketsListModel | null = rows(1, 2), reads: Partial<Record<keyof HelpdeskHomeApi, unknown>> = {}) {
   const answers = [first];
   const sent: Sent[] = [];
   const api = {
@@ -31,6 +36,7 @@ function home(first: HelpDeskTicketsListModel | null = rows(1, 2)) {
     getTicketStatistics: vi.fn(async () => HelpdeskTicketCounts.fromJson({ all_tickets: 2, closed_tickets: 1 })),
     getCategories: vi.fn(async () => null),
     getPriorities: vi.fn(async () => null),
+    ...reads,
   } as unknown as HelpdeskHomeApi;
   const vm = new HelpdeskDashboardViewmodel({ repository: api, files: { fileDownloadQuery: async () => null } });
   vm.onInit();
@@ -128,5 +134,35 @@ describe('a failed list read of the helpdesk home', () => {
     answers.push(null);
     await vm.refreshList({ pull: true });
     expect([vm.tickets.failedFirst, WymSnackBar.shared.current]).toEqual([true, null]);
+  });
+});
+
+// The filter sheet draws each read's failed state in place of its chips (the FAQ link, drawn
+// over the categories' chips, goes with them), and its Try Again brings the chips.
+describe("a failed read of the helpdesk filter sheet's chips", () => {
+  const categories = HelpdeskCategoriesModel.fromJson({ categories: [{ category_id: 4, category: 'Hardware' }] });
+  const priorities = HelpdeskPrioritiesModel.fromJson({ priorities: [{ id: 2, ticket_priority: 'High' }] });
+  it.each([
+    {
+      read: 'getCategories',
+      answer: categories,
+      told: (vm: HelpdeskDashboardViewmodel) => vm.categoriesRead,
+      chips: (vm: HelpdeskDashboardViewmodel) => vm.categoryChips.map((c) => c.title),
+      shown: 'Hardware',
+    },
+    {
+      read: 'getPriorities',
+      answer: priorities,
+      told: (vm: HelpdeskDashboardViewmodel) => vm.prioritiesRead,
+      chips: (vm: HelpdeskDashboardViewmodel) => vm.priorityChips.map((c) => c.title),
+      shown: 'High',
+    },
+  ])('of $read is told in place of the chips, and Try Again draws them', async ({ read, answer, told, chips, shown }) => {
+    const answers: unknown[] = [null, answer];
+    const { vm } = home(rows(1), { [read]: vi.fn(async () => answers.shift() ?? null) });
+    await vi.waitFor(() => expect(told(vm).failedFirst).toBe(true));
+    expect(chips(vm)).toEqual([]);
+    await told(vm).retry();
+    expect([told(vm).failedFirst, chips(vm)]).toEqual([false, [shown]]);
   });
 });

@@ -113,16 +113,18 @@ const Form = observer(function Form({ vm }: VM): ReactElement {
             </Field>
           </ReadBody>
         ))}
-      <Field>
-        {drop(
-          vm.isTripMandatory ? star(t('associatedTrip')) : t('associatedTrip'),
-          vm.tripItems,
-          vm.selectedTrip,
-          (e) => vm.tripDropdownSelected(e),
-          { error: vm.tripError, emptyStateText: t('noTripsAvailable') },
-        )}
-        <ErrorLine vm={vm} flag="tripError" />
-      </Field>
+      <ReadBody read={vm.tripsRead}>
+        <Field>
+          {drop(
+            vm.isTripMandatory ? star(t('associatedTrip')) : t('associatedTrip'),
+            vm.tripItems,
+            vm.selectedTrip,
+            (e) => vm.tripDropdownSelected(e),
+            { error: vm.tripError, emptyStateText: t('noTripsAvailable') },
+          )}
+          <ErrorLine vm={vm} flag="tripError" />
+        </Field>
+      </ReadBody>
       <Field>
         {CustomItems.textField({
           controller: vm.notesController,

@@ -40,6 +40,7 @@ import {
   ViolationPayload,
   type AdvanceAssociatedTripsModelData,
   type AdvanceAssociatedTripsResponseData,
+  type ExmAdvanceRulesModel,
   type ExmAllConfigsResponseModel,
 } from '../models/advances_models';
 import { SubmitState } from '@/resources/components/submit_state';
@@ -110,6 +111,10 @@ export class ApplyAdvanceViewModel extends BaseViewModel<'/apply_advance_view'> 
   changeEntitySelection = 1;
   /** The entities' read, asked once another entity is to be chosen: its drop-down stands on it. */
   readonly entityRead = new ReadState<EntityListItemData[]>({ isEmpty: () => false });
+  /** The rules check before the confirmation: a failure is told over the form, which stays. */
+  readonly rulesCheck = new ReadState<ExmAdvanceRulesModel>();
+  /** The trips read again for an entity picked (the form's first ones come with `setup`). */
+  readonly tripsRead = new ReadState<AdvanceAssociatedTripsResponseData>({ isEmpty: () => false });
   violations: ViolationPayload[] = [];
   /** The exchange amount at the applied rate, kept current as amount, currency or rate change. */
   appliedExchangeAmount = '';
@@ -211,13 +216,6 @@ export class ApplyAdvanceViewModel extends BaseViewModel<'/apply_advance_view'> 
     });
   }
 
-  async getExmAllConfig(): Promise<void> {
-    const answer = await this.repository.getExmAllConfig(
-      new ConfigPayload(new ConfigPayloadData(this.policyId, 'advance')),
-    );
-    if (answer?.success) runInAction(() => this.takeConfig(answer));
-  }
-
   private takeConfig(answer: ExmAllConfigsResponseModel): void {
     this.isReasonRequired = answer.data.reason_required === 1;
     this.isTripMandatory = answer.data.is_mandatory_trip_advance === 1;
@@ -228,9 +226,12 @@ export class ApplyAdvanceViewModel extends BaseViewModel<'/apply_advance_view'> 
     return new GetAssociatedTripsPayload(this.applyDate, this.policyId, entity);
   }
 
+  /** The trips of the entity now picked: a failure shows the failed state, never another entity's trips. */
   async getAssociatedTripsList({ showLoader = true }: { showLoader?: boolean } = {}): Promise<void> {
-    const answer = await this.repository.getAssociatedTrips(this.tripsPayload(), showLoader);
-    if (answer) runInAction(() => this.takeTrips(answer));
+    this.tripsRead.set(null);
+    await this.tripsRead.run(() => this.repository.getAssociatedTrips(this.tripsPayload(), showLoader), {
+      put: (answer) => this.takeTrips(answer),
+    });
   }
 
   private takeTrips(answer: AdvanceAssociatedTripsResponseData): void {
@@ -401,11 +402,18 @@ export class ApplyAdvanceViewModel extends BaseViewModel<'/apply_advance_view'> 
     return (await this.applyAdvanceRulesValidations()) ? 'rules' : null;
   }
 
+  /** The policy's rules for this advance; false when none may open (the check failed, told, or one runs). */
   async applyAdvanceRulesValidations(): Promise<boolean> {
-    const answer = await this.repository.getAdvanceRules(
-      new AdvanceRulesValidationPayload(this.applyDate, this.policyId),
+    if (this.rulesCheck.running) return false;
+    const answer = await this.rulesCheck.run(
+      () => this.repository.getAdvanceRules(new AdvanceRulesValidationPayload(this.applyDate, this.policyId)),
+      { quiet: true },
     );
-    if (!answer) return false;
+    if (!answer) {
+      // Nothing else happens on a check that could not be read: say so, the form kept.
+      this.snackBar(tr('somethingWentWrongPleaseTryAgain'), SnackBarTypes.error);
+      return false;
+    }
     if (answer.success !== true) {
       this.snackBar(answer.message ?? tr('somethingWentWrongPleaseTryAgain'), SnackBarTypes.error);
       return false;
