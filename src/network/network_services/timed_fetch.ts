@@ -2,6 +2,7 @@
 // answer is read in full before it is handed on, which lets the receive time-out cover the body.
 import { TimeoutException, type TimeoutPhase } from '../network_exceptions/transport_errors';
 import { networkUiHooks } from './network_ui_hooks';
+import { fetchInWorker } from './worker_fetch';
 
 interface Timeouts {
   connectMs: number;
@@ -35,11 +36,14 @@ function bearerOf(input: Parameters<typeof fetch>[0], init: RequestInit | undefi
   return match ? match[1] : '';
 }
 
-/** Runs the fetch and `read` under the connect and the receive time-outs. */
+/**
+ * Runs `call` under the connect and the receive time-outs: the connect one until `call` tells
+ * the answer's head came (`headCame`), the receive one from then until it ends.
+ */
 async function underTimeouts<T>(
   input: Parameters<typeof fetch>[0],
   init: RequestInit | undefined,
-  read: (response: Response) => Promise<T>,
+  call: (signal: AbortSignal, headCame: (status: number) => void) => Promise<T>,
 ): Promise<T> {
   const controller = new AbortController();
   // A Request handed in carries the caller's cancellation in its own signal.
@@ -65,12 +69,10 @@ async function underTimeouts<T>(
     expired = true;
     controller.abort();
   };
-  arm(limit);
-  try {
-    const response = await fetch(input, { ...init, signal: controller.signal });
+  const headCame = (status: number) => {
     // A refused token ends the session wherever the call came from; the caller still gets
     // its failure, which it shows as before.
-    if (response.status === 401 && bearerOf(input, init) !== '') networkUiHooks.sessionExpired();
+    if (status === 401 && bearerOf(input, init) !== '') networkUiHooks.sessionExpired();
     phase = 'receive';
     limit = NetworkTimeouts.receiveMs;
     deadline = performance.now() + limit;
@@ -78,7 +80,10 @@ async function underTimeouts<T>(
       clearTimeout(timer);
       arm(limit);
     }
-    return await read(response);
+  };
+  arm(limit);
+  try {
+    return await call(controller.signal, headCame);
   } catch (error) {
     if (expired) throw new TimeoutException(phase, limit);
     throw error;
@@ -87,6 +92,15 @@ async function underTimeouts<T>(
   }
 }
 
+/** The platform's fetch on this thread, its answer read by `read`. */
+const onThisThread =
+  <T>(input: Parameters<typeof fetch>[0], init: RequestInit | undefined, read: (response: Response) => Promise<T>) =>
+  async (signal: AbortSignal, headCame: (status: number) => void): Promise<T> => {
+    const response = await fetch(input, { ...init, signal });
+    headCame(response.status);
+    return read(response);
+  };
+
 /** An answer read in full as bytes. */
 export interface BytesAnswer {
   status: number;
@@ -94,10 +108,10 @@ export interface BytesAnswer {
 }
 
 export function timedFetchBytes(input: Parameters<typeof fetch>[0], init?: RequestInit): Promise<BytesAnswer> {
-  return underTimeouts(input, init, async (response) => ({
+  return underTimeouts(input, init, onThisThread(input, init, async (response) => ({
     status: response.status,
     bytes: NULL_BODY_STATUS.has(response.status) ? new Uint8Array() : new Uint8Array(await response.arrayBuffer()),
-  }));
+  })));
 }
 
 /** An answer read in full as text. */
@@ -164,13 +178,22 @@ async function bodyText(response: Response): Promise<{ text: string; json?: unkn
 /**
  * The answer's text, read once straight from the network: each further read of a body (a
  * copy, a re-wrapped buffer) waits for a turn of the page's task queue, which a busy frame
- * can hold back by tens of milliseconds.
+ * can hold back by tens of milliseconds. A call of plain text goes through the fetch worker
+ * (worker_fetch.ts), which reads the answer while this thread draws.
  */
 export function timedFetchText(input: Parameters<typeof fetch>[0], init?: RequestInit): Promise<TextAnswer> {
-  return underTimeouts(input, init, async (response) => ({
-    status: response.status,
-    statusText: response.statusText,
-    headers: response.headers,
-    ...(NULL_BODY_STATUS.has(response.status) ? { text: '' } : await bodyText(response)),
-  }));
+  return underTimeouts(input, init, async (signal, headCame) => {
+    const carried = fetchInWorker(input, init, signal, headCame);
+    if (!carried) return onThisThread(input, init, readText)(signal, headCame);
+    const answer = await carried;
+    const json = answer.text === '' ? null : wholeJson(answer.text);
+    return { ...answer, ...(json ? { json: json.value } : {}) };
+  });
 }
+
+const readText = async (response: Response): Promise<TextAnswer> => ({
+  status: response.status,
+  statusText: response.statusText,
+  headers: response.headers,
+  ...(NULL_BODY_STATUS.has(response.status) ? { text: '' } : await bodyText(response)),
+});
