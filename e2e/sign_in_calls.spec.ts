@@ -69,8 +69,7 @@ test('the home’s reads and the store lookup leave in the module list’s turn,
     w.turns = {};
     let turn = 0;
     let open = false;
-    const own = window.fetch;
-    window.fetch = function (input, init) {
+    const leaves = (input: RequestInfo | URL, init?: RequestInit) => {
       // The turn ends at the next frame or at a task ahead of any the page asks for later
       // (the app's own after a frame are of the same priority): calls made until then share it.
       if (!open) {
@@ -86,8 +85,19 @@ test('the home’s reads and the store lookup leave in the module list’s turn,
       const body = typeof init?.body === 'string' ? init.body : '';
       const name = /"operationName"\s*:\s*"(\w+)"/.exec(body)?.[1] ?? /(?:query|mutation)\s+(\w+)/.exec(body)?.[1] ?? new URL(url).pathname;
       w.turns[name] ??= turn;
+    };
+    // A call leaves from the page's fetch, or as a message to the worker that fetches plain calls.
+    const own = window.fetch;
+    window.fetch = function (input, init) {
+      leaves(input, init);
       return own.call(this, input, init);
     };
+    const post = Worker.prototype.postMessage;
+    Worker.prototype.postMessage = function (this: Worker, message: unknown, ...rest: [StructuredSerializeOptions?]) {
+      const m = message as { kind?: string; url?: string; init?: RequestInit } | null;
+      if (m?.kind === 'fetch' && typeof m.url === 'string') leaves(m.url, m.init);
+      return post.call(this, message, ...rest);
+    } as Worker['postMessage'];
   });
   await tenant.control('fail', { mode: 'hold', match: 'modulesList' });
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
