@@ -28,6 +28,7 @@ import { afterNextFrame } from '@/utils/after_next_frame';
 import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
 import { useLazyVirtualizer, type Rows } from './lazy_virtualizer';
 import { WHOLE_LIST_HEIGHT } from './whole_list_height';
+import { reportedBoxHeight } from './box_height';
 
 /**
  * Where the list stands, from the top of the scrolling box's content: read when the browser
@@ -57,13 +58,13 @@ function usePlaceIn(scroller: HTMLElement | null) {
 
 /**
  * How much of the list can be in sight when its first rows are drawn: the scrolling box's height,
- * which the list starting in it cannot exceed. It is read as the rows are drawn, before React
- * changes the page, so the browser hands it from its last frame's layout instead of laying the
- * page out for it; a screen where there is no box (or nothing lays it out, as in unit tests).
+ * which the list starting in it cannot exceed. It is taken from the box's last size report, or,
+ * before one, read as the rows are drawn, before React changes the page; a screen where there is
+ * no box (or nothing lays it out, as in unit tests).
  */
 function useSight(scroller: HTMLElement | null, hasRows: boolean): number {
   return useMemo(
-    () => (hasRows && scroller?.clientHeight) || FIRST_RECT.height,
+    () => (hasRows && scroller && (reportedBoxHeight(scroller) ?? scroller.clientHeight)) || FIRST_RECT.height,
     [scroller, hasRows],
   );
 }
