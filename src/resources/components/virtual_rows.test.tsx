@@ -339,14 +339,17 @@ describe('a list standing low in its scrolling box', () => {
     });
   });
 
-  it.each(SIZES)('%s, asks the box nothing with its answer once a layout has reported the box', (_, n) => {
+  it.each(SIZES)('%s, asks the box nothing as its first rows come once a layout has reported the box', (_, n) => {
     const box = frame.box!;
     const stop = watchBoxHeight(box);
     Reports.laidOut(box);
+    // Set up with no rows under the screen's placeholders, as the directory's list is.
+    const { rerender } = render(<Tall items={[]} />);
     heightReads = [];
-    render(<Tall items={people(n)} />);
+    reads.mockClear();
+    rerender(<Tall items={people(n)} />);
     expect(drawnRows()).toEqual([0, 1, 2]);
-    expect(heightReads).toEqual([]);
+    expect([heightReads, reads.mock.contexts.includes(box)]).toEqual([[], false]);
     stop();
   });
 

@@ -290,7 +290,8 @@ class KeptPlace extends Component<{
   override getSnapshotBeforeUpdate(before: Readonly<KeptPlace['props']>): Held {
     const { box, list } = this.props;
     const el = list.current;
-    if (!this.props.on || before.items === this.props.items || !box || !el) return null;
+    // A list that had no rows has none to keep in place: its box is not asked where it stands.
+    if (!this.props.on || before.items === this.props.items || before.items.length === 0 || !box || !el) return null;
     const sight = box.getBoundingClientRect();
     if (el.getBoundingClientRect().top >= sight.top) return null;
     const rows: { el: Element; top: number }[] = [];
