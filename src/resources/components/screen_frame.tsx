@@ -14,10 +14,10 @@
 // - the kit's fixed looks (cards, placeholders, rows, this frame's own parts) are stylesheet
 //   classes, and a style object carries only what varies;
 // - a press on a button or tap area starts no text selection (global.css, custom_items.css);
-// - the scroll element (useFrameScrollElement), the watch on the main landmark, the address
-//   and the loading bars' sweep come a frame later; the title's focus and the refresher at the
-//   first quiet moment after it; the page below goes out of sight, and a loading dialog asked
-//   for meanwhile is shown, after that frame.
+// - the scroll element (useFrameScrollElement) with the watch on its height, the watch on the
+//   main landmark, the address and the loading bars' sweep come a frame later; the title's
+//   focus and the refresher at the first quiet moment after it; the page below goes out of
+//   sight, and a loading dialog asked for meanwhile is shown, after that frame.
 import {
   createContext,
   useContext,
@@ -35,6 +35,7 @@ import { IonContent } from './ionic/ion_content';
 import { FrameRefresher } from './screen_frame_refresher';
 import { ReadBody, type PulledRead, type ShownRead } from './read_body';
 import { watchScrollReach } from './custom_items/parts/scroll_reach';
+import { watchBoxHeight } from './box_height';
 import { formatCalendarDate } from '../extensions/plain_date_text';
 import { AssetImage } from '../images/asset_image';
 import { Ltr } from '@/resources/extensions/bidi_ext';
@@ -206,9 +207,11 @@ function FrameScroller(props: { body: RefObject<HTMLDivElement | null>; children
           if (gone) return;
           const unwatch = watchScrollReach(box, content, true);
           const unpin = keepFocusClearOfPinnedRows(content, box);
+          const unsize = watchBoxHeight(box);
           stop = () => {
             unwatch();
             unpin();
+            unsize();
           };
           setScroller(box);
         })

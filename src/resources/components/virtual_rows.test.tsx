@@ -2,6 +2,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { drawnWhole, VirtualRows, withinBudget } from './virtual_rows';
+import { watchBoxHeight } from './box_height';
 
 // The screen's scrolling box; none unless a test hands one, as where no frame is drawn.
 const frame = vi.hoisted(() => ({ box: null as HTMLElement | null }));
@@ -336,6 +337,20 @@ describe('a list standing low in its scrolling box', () => {
       // The margin still comes once that frame is drawn.
       await vi.waitFor(() => expect(screen.getAllByRole('listitem').length).toBeGreaterThan(3));
     });
+  });
+
+  it.each(SIZES)('%s, asks the box nothing as its first rows come once a layout has reported the box', (_, n) => {
+    const box = frame.box!;
+    const stop = watchBoxHeight(box);
+    Reports.laidOut(box);
+    // Set up with no rows under the screen's placeholders, as the directory's list is.
+    const { rerender } = render(<Tall items={[]} />);
+    heightReads = [];
+    reads.mockClear();
+    rerender(<Tall items={people(n)} />);
+    expect(drawnRows()).toEqual([0, 1, 2]);
+    expect([heightReads, reads.mock.contexts.includes(box)]).toEqual([[], false]);
+    stop();
   });
 
   it.each([

@@ -28,6 +28,7 @@ import { afterNextFrame } from '@/utils/after_next_frame';
 import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
 import { useLazyVirtualizer, type Rows } from './lazy_virtualizer';
 import { WHOLE_LIST_HEIGHT } from './whole_list_height';
+import { reportedBoxHeight } from './box_height';
 
 /**
  * Where the list stands, from the top of the scrolling box's content: read when the browser
@@ -57,13 +58,13 @@ function usePlaceIn(scroller: HTMLElement | null) {
 
 /**
  * How much of the list can be in sight when its first rows are drawn: the scrolling box's height,
- * which the list starting in it cannot exceed. It is read as the rows are drawn, before React
- * changes the page, so the browser hands it from its last frame's layout instead of laying the
- * page out for it; a screen where there is no box (or nothing lays it out, as in unit tests).
+ * which the list starting in it cannot exceed. It is taken from the box's last size report, or,
+ * before one, read as the rows are drawn, before React changes the page; a screen where there is
+ * no box (or nothing lays it out, as in unit tests).
  */
 function useSight(scroller: HTMLElement | null, hasRows: boolean): number {
   return useMemo(
-    () => (hasRows && scroller?.clientHeight) || FIRST_RECT.height,
+    () => (hasRows && scroller && (reportedBoxHeight(scroller) ?? scroller.clientHeight)) || FIRST_RECT.height,
     [scroller, hasRows],
   );
 }
@@ -289,7 +290,8 @@ class KeptPlace extends Component<{
   override getSnapshotBeforeUpdate(before: Readonly<KeptPlace['props']>): Held {
     const { box, list } = this.props;
     const el = list.current;
-    if (!this.props.on || before.items === this.props.items || !box || !el) return null;
+    // A list that had no rows has none to keep in place: its box is not asked where it stands.
+    if (!this.props.on || before.items === this.props.items || before.items.length === 0 || !box || !el) return null;
     const sight = box.getBoundingClientRect();
     if (el.getBoundingClientRect().top >= sight.top) return null;
     const rows: { el: Element; top: number }[] = [];
