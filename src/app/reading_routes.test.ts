@@ -118,9 +118,6 @@ describe('the routes whose first read is failed in the browser', () => {
   // Found: each reads through a repository outside a read state's run. A read mended leaves the
   // owed list, and a new one fails here until it is made in a run or told another way, with why.
   const OWED = [
-    // The day read again after a punch keeps the card as it was when it fails; the punch sheet's
-    // allowed locations keep those known before. Neither is told.
-    '/src/view/modules/attendance/attendance_dashboard/attendance_dash_view_model.ts: getCurrentDayPunchRepo getMultiplePunchCoordinatesRepo',
     '/src/view/modules/expenses/expenses/expenses_add_requests_tab_bar/expense_tab/expense_tab_lookups.ts: fetchLocations',
     // A choice row's options read again for its parent's new choice or its search text (the first
     // come in the form's run): a failure shows no options, as if there were none.
