@@ -161,6 +161,8 @@ const LANGUAGES = [
     checkin: 'Checkin',
     failed: 'Something went wrong. Please try again',
     tryAgain: 'Try Again',
+    punch: 'Tap here to add your punch',
+    punched: 'Punch recorded successfully',
   },
   {
     name: 'Arabic',
@@ -173,6 +175,8 @@ const LANGUAGES = [
     checkin: 'تسجيل الحضور',
     failed: 'حدث خطأ ما. يرجى المحاولة مرة أخرى',
     tryAgain: 'حاول مرة أخرى',
+    punch: 'اضغط هنا لإضافة بصمتك',
+    punched: 'تم تسجيل البصمة بنجاح',
   },
 ];
 
@@ -208,6 +212,48 @@ test.describe('a read that fails', () => {
       await expect(today.getByRole('button', { name: lang.checkin })).toBeVisible();
       await expect(today.getByTestId('punch-count')).toHaveText('01');
       await expect(logs.locator('[data-load-failed]')).toHaveCount(0);
+    });
+
+    test(`${lang.name}: the allowed locations unread offer no punch in the sheet but the failed state, whose Try Again draws the punch`, async ({
+      page,
+      context,
+      tenant,
+    }) => {
+      await openFailing(page, context, tenant, lang, 'hrfEmpLocationDetails');
+      const today = page.getByRole('region', { name: lang.today, exact: true });
+      await today.getByRole('button', { name: lang.checkin }).click();
+      const sheet = page.getByRole('dialog', { name: lang.checkin });
+      await expect(sheet.locator('[data-load-failed]')).toContainText(lang.failed);
+      await expect(sheet.getByRole('button', { name: lang.punch })).toHaveCount(0);
+      await expectAccessible(page);
+      await sheet.getByRole('button', { name: lang.tryAgain }).click();
+      await sheet.getByRole('button', { name: lang.punch }).click();
+      await expect(sheet.getByText(lang.punched)).toBeVisible();
+      expect(await sentPunches(tenant)).toHaveLength(1);
+    });
+
+    test(`${lang.name}: the day read again after a punch keeps the card when it fails and tells it, its Try Again drawing the punch`, async ({
+      page,
+      context,
+      tenant,
+    }) => {
+      await at(context, HEAD_OFFICE);
+      await signInAs(page, tenant, 'EMP001', lang.prefs);
+      await openAttendance(page, { today: lang.today, attendance: lang.attendance });
+      const today = page.getByRole('region', { name: lang.today, exact: true });
+      await expect(today.getByTestId('punch-count')).toHaveText('01');
+      await today.getByRole('button', { name: lang.checkin }).click();
+      const sheet = page.getByRole('dialog', { name: lang.checkin });
+      await sheet.getByRole('button', { name: lang.punch }).click();
+      await expect(sheet.getByText(lang.punched)).toBeVisible();
+      // Both reads of today after a punch (alone, and with yesterday) fail, and yesterday's.
+      await tenant.control('fail', { count: 2, mode: 'http', status: 500, match: 'currentDayPunches' });
+      await tenant.control('fail', { count: 1, mode: 'http', status: 500, match: 'previousDayPunches' });
+      const told = page.getByRole('status').filter({ hasText: lang.failed });
+      await expect(told).toBeVisible({ timeout: slow(15_000) });
+      await expect(today.getByTestId('punch-count')).toHaveText('01');
+      await told.getByRole('button', { name: lang.tryAgain }).click();
+      await expect(today.getByTestId('punch-count')).toHaveText('02');
     });
 
     test(`${lang.name}: the month's figures unread show the failed state in their card, and a pull brings them`, async ({

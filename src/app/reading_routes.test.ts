@@ -115,13 +115,28 @@ describe('the routes whose first read is failed in the browser', () => {
     expect(unstatedReads(desk)).toEqual([{ file, reads: ['getCard'] }]);
   });
 
+  // A drop-down's server search tells a failed search in its list; any other use of the same read is a read of its own.
+  it("finds no read made as a drop-down's server search, but one made elsewhere or for a drop-down that does not search", () => {
+    const file = '/src/view/modules/trips/form/trip_form_view_model.ts';
+    const trips = (view: string): Sources => ({
+      '/src/view/modules/trips/trips_routes.ts': "route('/trip_form_view', () => import('./form/trip_form_view'), 'TripFormView')",
+      '/src/view/modules/trips/form/trip_form_view.tsx': `import { TripFormViewModel } from './trip_form_view_model';\nconst vm = useViewModel(TripFormViewModel);\n${view}`,
+      [file]: [
+        'export class TripFormViewModel extends BaseViewModel {',
+        '  async searchCities(text: string) { const r = await this.repository.fetchCities(text); return r.ok ? r.value : null; }',
+        '}',
+      ].join('\n'),
+    });
+    const search = (opts: string) => `CustomItems.dropDownWithSearch('City', items, async () => true, (text) => vm.searchCities(text), pick, chosen, ${opts});`;
+    expect(unstatedReads(trips(search('{ isCustomSearch: true, error: false }')))).toEqual([]);
+    const found = [{ file, reads: ['fetchCities'] }];
+    expect(unstatedReads(trips(search('{ error: false }')))).toEqual(found);
+    expect(unstatedReads(trips(`${search('{ isCustomSearch: true }')}\n<Row onClick={() => vm.searchCities('')} />;`))).toEqual(found);
+  });
+
   // Found: each reads through a repository outside a read state's run. A read mended leaves the
   // owed list, and a new one fails here until it is made in a run or told another way, with why.
   const OWED = [
-    // The day read again after a punch keeps the card as it was when it fails; the punch sheet's
-    // allowed locations keep those known before. Neither is told.
-    '/src/view/modules/attendance/attendance_dashboard/attendance_dash_view_model.ts: getCurrentDayPunchRepo getMultiplePunchCoordinatesRepo',
-    '/src/view/modules/expenses/expenses/expenses_add_requests_tab_bar/expense_tab/expense_tab_lookups.ts: fetchLocations',
     // A choice row's options read again for its parent's new choice or its search text (the first
     // come in the form's run): a failure shows no options, as if there were none.
     '/src/view/modules/profile/personal_info_update/personal_info_update_view_model.ts: fetchOptionList',

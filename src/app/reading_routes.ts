@@ -5,7 +5,8 @@
 // after a repository, which no read state tells failed). Only tests use it: the browser test of
 // failed first reads must name every such route (`e2e/first_read_routes.ts`). Behind a route that
 // reads, it also finds each repository read of its parts (a view model, a tab's form, a sheet's
-// state) made outside a read state's run, whose failure no read state tells.
+// state) made outside a read state's run, whose failure no read state tells (a drop-down's server
+// search tells its own).
 
 import ts from 'typescript';
 
@@ -210,8 +211,9 @@ function usesIn(root: ts.Node, name: string, member: boolean): ts.Identifier[] {
 /**
  * Whether each repository read of a file is made inside a read state's run. A read is stated
  * when it sits in the function a read state runs (`state.run(() => ...)`, a Load More's page or
- * a pull's alike), or in a function, method, value or parameter that only such runs use: every
- * use of its name in the module (its views too) is in a run's function, or is the function run.
+ * a pull's alike) or a drop-down's server search, or in a function, method, value or parameter
+ * that only such functions use: every use of its name in the module (its views too) is in one of
+ * them, or is the function itself.
  */
 function statedReads(sources: Sources): (file: string) => { name: string; stated: boolean }[] {
   const classes = classesOf(sources);
@@ -240,6 +242,25 @@ function statedReads(sources: Sources): (file: string) => { name: string; stated
     const callee = call.expression;
     if (!ts.isPropertyAccessExpression(callee) || callee.name.text !== 'run') return false;
     return callee.expression.getText().split(/\W+/).some((w) => stateNames.has(w));
+  };
+  // A drop-down's server search, the function handed to `dropDownWithSearch` as its search with
+  // `isCustomSearch: true`: the drop-down tells a search that yields null as failed in its list,
+  // with Try Again, as a read state's failed state does.
+  const isDropDownSearch = (node: ts.Node): boolean => {
+    const call = node.parent;
+    if (!call || !ts.isCallExpression(call) || call.arguments[3] !== node) return false;
+    const callee = call.expression;
+    const name = ts.isPropertyAccessExpression(callee) ? callee.name : callee;
+    const options = call.arguments[6];
+    return (
+      ts.isIdentifier(name) &&
+      name.text === 'dropDownWithSearch' &&
+      !!options &&
+      ts.isObjectLiteralExpression(options) &&
+      options.properties.some(
+        (p) => ts.isPropertyAssignment(p) && p.name.getText() === 'isCustomSearch' && p.initializer.kind === ts.SyntaxKind.TrueKeyword,
+      )
+    );
   };
   // The module a file belongs to: its names are used only there (features import no other's files).
   const moduleOf = (file: string) => file.split('/').slice(0, 5).join('/') + '/';
@@ -307,7 +328,7 @@ function statedReads(sources: Sources): (file: string) => { name: string; stated
     };
     const isStated = (node: ts.Node): boolean => {
       for (let at: ts.Node | undefined = node; at; at = at.parent) {
-        if (isRunArgument(at) || isStatedArgument(at)) return true;
+        if (isRunArgument(at) || isStatedArgument(at) || isDropDownSearch(at)) return true;
         const key = keyOf(at);
         if (key && stated.has(key)) return true;
       }

@@ -210,3 +210,29 @@ describe.each(['en', 'ar'] as const)('the expense tab whose location search fail
     expect(within(list).queryByRole('button', { name: tr('tryAgain') })).toBeNull();
   });
 });
+
+// An edited claim's bill locations are read as it opens: a failure is told where its location
+// field stands, with no Validate or Submit over it, its other fields kept as stored.
+describe.each(['en', 'ar'] as const)('an edited claim whose locations cannot be read (%s)', (language) => {
+  beforeEach(() => changeLanguage(language));
+  afterEach(() => changeLanguage('en'));
+  it('draws the failed state in place of its location field and no Submit; Try Again draws the field with its location', async () => {
+    render(<NavigatorHost />);
+    act(() => void appNavigator.pushNamed('/expense_details_view', '70001'));
+    const details = () => document.querySelector<HTMLElement>('[data-route="/expense_details_view"]')!;
+    const edit = await waitFor(() => within(details()).getByRole('button', { name: tr('edit') }), { timeout: slow(10_000) });
+    await tenant.control('fail', { count: 1, mode: 'http', status: 500, match: 'exmExpenseFetchLocationForExpenseAdd' });
+    fireEvent.click(edit);
+    const form = () => document.querySelector<HTMLElement>('[data-route="/expenses_add_tab_bar_view"]')!;
+    const location = () => within(form()).queryByRole('combobox', { name: new RegExp(`^${tr('selectLocation')}`) });
+    const submit = () => within(form()).queryAllByRole('button', { name: new RegExp(`^(${tr('validate')}|${tr('submit')})$`) });
+    const retry = await within(form()).findByRole('button', { name: tr('tryAgain') }, { timeout: slow(10_000) });
+    expect(form().querySelector('[data-load-failed]')?.textContent).toContain(tr('somethingWentWrongPleaseTryAgain'));
+    expect([location(), submit()]).toEqual([null, []]);
+    await waitFor(() => expect(form().textContent).toContain(tr('selectCategoryName')));
+    fireEvent.click(retry);
+    await waitFor(() => expect(location()?.textContent).toContain('Dubai'), { timeout: slow(10_000) });
+    expect(submit()).toHaveLength(1);
+    expect(form().querySelector('[data-load-failed]')).toBeNull();
+  });
+});

@@ -87,11 +87,12 @@ export interface AttendanceDashContext {
   readonly daysRead: { readonly running: boolean };
   readonly todayPunches: CurrentPunchLogsModel;
   readonly punchLocations: MultipleCoordinatesModel | null;
+  /** The allowed locations are being read, or could not be. */
+  readonly locationsUnread: boolean;
   readonly getEmpId: string;
   now(): Date;
-  callApis(): Promise<void>;
+  readAgain(o?: { showShimmer?: boolean; withMonth?: boolean }): Promise<void>;
   fetchCurrentDayPunchQuery(): Promise<void>;
-  fetchAttendanceMetricsMonthQuery(): Promise<unknown>;
   fetchAttendanceMultiCoordinates(): Promise<void>;
   readonly status: StatusLinePort;
   readonly location: LocationPort;

@@ -2,6 +2,7 @@ import { reaction, runInAction } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
 import { markUnsettled } from '@/network/graphql/repository_call';
+import { WymSnackBar } from '@/resources/components/snack_bar';
 import { initTranslations, tr } from '@/resources/translations/tr';
 import { settle } from '@/test_support/settle';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
@@ -12,7 +13,10 @@ import { dayRecord, fakeGeo, harness, loaded, POSITION, type Harness } from './a
 beforeAll(() => initTranslations());
 
 beforeEach(() => openSettings({ [PrefKeys.empID]: 'emp002' }));
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  WymSnackBar.shared.dismiss();
+});
 
 describe('the day card', () => {
   it.each([
@@ -117,6 +121,66 @@ describe('the day card', () => {
     h.vm.sheet.openPunchSheet({ close: () => undefined });
     await h.vm.callApis();
     expect(h.repo.getCurrentDayPunchRepo).toHaveBeenCalledTimes(2);
+  });
+});
+
+// A day read again keeps the cards as they were when it fails, and says so with Try Again.
+describe('a read again that fails', () => {
+  const told = () => [WymSnackBar.shared.current?.message, WymSnackBar.shared.current?.buttonTitle];
+  const tryAgain = () => WymSnackBar.shared.tapButton(WymSnackBar.shared.current!);
+
+  it.each([
+    ['today alone (after a punch or a sync)', 'getCurrentDayPunchRepo', (h: Harness) => h.vm.fetchCurrentDayPunchQuery()],
+    ['both days after the sheet closes', 'getYesterdayPunchRepo', (h: Harness) => h.vm.readAgain({ withMonth: true })],
+    ['the month after a punch', 'getAttendanceMonthSummaryRepo', (h: Harness) => h.vm.readAgain({ withMonth: true })],
+  ] as const)('%s: keeps what the cards show and tells it, its Try Again reading it again', async (_, read, readAgain) => {
+    const h = harness();
+    await loaded(h);
+    const shown = [h.vm.todayPunches, h.vm.yesterdayPunches, h.vm.monthSummary];
+    h.repo[read].mockResolvedValueOnce(null);
+    await readAgain(h);
+    expect([h.vm.todayPunches, h.vm.yesterdayPunches, h.vm.monthSummary]).toEqual(shown);
+    expect([h.vm.daysRead.failedFirst, h.vm.metricsRead.failedFirst]).toEqual([false, false]);
+    expect(told()).toEqual([tr('somethingWentWrongPleaseTryAgain'), tr('tryAgain')]);
+    const calls = h.repo[read].mock.calls.length;
+    const fresh = dayRecord({ session_count: 3 });
+    h.repo.getCurrentDayPunchRepo.mockResolvedValue(fresh);
+    tryAgain();
+    await vi.waitFor(() => expect(h.repo[read].mock.calls.length).toBe(calls + 1));
+    await loaded(h);
+    await vi.waitFor(() => expect(h.vm.todayPunches).toBe(fresh));
+    expect(WymSnackBar.shared.current).toBeNull();
+  });
+
+  it('of today alone tells nothing when a read of both days took over, and nothing when it answers', async () => {
+    const h = harness();
+    await loaded(h);
+    let fail!: () => void;
+    h.repo.getCurrentDayPunchRepo.mockImplementationOnce(() => new Promise((done) => (fail = () => done(null))));
+    const alone = h.vm.fetchCurrentDayPunchQuery();
+    await h.vm.readAgain();
+    fail();
+    await alone;
+    await h.vm.fetchCurrentDayPunchQuery();
+    expect(WymSnackBar.shared.current).toBeNull();
+  });
+
+  // The tenant's list of allowed locations failed where a punch inside one was allowed before.
+  it('of the allowed locations offers no geofenced punch over those known before; Try Again checks the position on them', async () => {
+    const h = harness();
+    await vi.waitFor(() => expect(h.vm.punchLocations).not.toBeNull());
+    h.repo.getMultiplePunchCoordinatesRepo.mockResolvedValueOnce(null);
+    await h.vm.fetchAttendanceMultiCoordinates();
+    expect([h.vm.punchLocations, h.vm.locationsRead.failedFirst]).toEqual([null, true]);
+    const opens = await h.vm.sheet.onCheckInButtonTap();
+    h.vm.sheet.openPunchSheet({ close: () => h.vm.sheet.onPunchSheetClosed() });
+    expect([opens, h.vm.sheet.waitsOnLocations]).toEqual([true, true]);
+    await h.vm.punch.onPunchTap();
+    expect(h.sent).toHaveLength(0);
+    await h.vm.locationsRead.retry();
+    expect([h.vm.sheet.waitsOnLocations, h.vm.status.punchMessage]).toEqual([false, PunchMessages.add]);
+    await h.vm.punch.onPunchTap();
+    expect(h.sent).toHaveLength(1);
   });
 });
 

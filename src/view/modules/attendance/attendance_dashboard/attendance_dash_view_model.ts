@@ -4,7 +4,7 @@
 // synchronisation.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ReadState } from '@/resources/components/read_state';
-import { pickPeriod } from '@/resources/components/read_body';
+import { pickPeriod, tellFailedPull, tellFailedRead, type PulledRead } from '@/resources/components/read_body';
 import { AttendanceRepository } from '@/network/repositories/attendance_repository';
 import type { Unsubscribe } from '@/platform/app';
 import { formatTo } from '@/resources/extensions/datetime_ext';
@@ -84,6 +84,15 @@ export class AttendanceDashViewModel extends BaseViewModel implements Attendance
   readonly daysRead = new ReadState<DayAnswers>();
   /** The month's figures, read as the screen starts. */
   readonly metricsRead = new ReadState<AttendanceMonthSummaryData>();
+  /** Today read again alone (after a punch or a synchronisation, and by the month overview). */
+  readonly todayRead = new ReadState<CurrentPunchLogsModel>();
+  /**
+   * The allowed locations, read afresh each time: while they are out, or when they failed, a
+   * geofenced punch is neither checked nor offered (`locationsUnread`).
+   */
+  readonly locationsRead = new ReadState<MultipleCoordinatesModel>();
+  /** Reads of both days started; a read of today alone that one overtook tells nothing itself. */
+  private daysAsked = 0;
   private readonly noSummary = AttendanceMonthSummaryData.initial();
   todayPunches: CurrentPunchLogsModel = new CurrentPunchLogsModel();
   yesterdayPunches: CurrentPunchLogsModel = new CurrentPunchLogsModel();
@@ -171,7 +180,7 @@ export class AttendanceDashViewModel extends BaseViewModel implements Attendance
     if ((state !== 'inactive' && state !== 'paused') || this.sheet.punchSheetContext === null) return;
     this.sheet.cancelBottomSheetTimer();
     this.sheet.dismissPunchSheet();
-    void this.callApis({ showShimmer: false });
+    void this.readAgain({ showShimmer: false });
   }
 
   // ---- AttendanceDashViewModelPayload ------------------------------------------------------
@@ -210,6 +219,7 @@ export class AttendanceDashViewModel extends BaseViewModel implements Attendance
     this.sync.getOfflineData();
     await this.daysRead.run(
       () => {
+        this.daysAsked++;
         changeClientUrl(PrefKeys.moduleUrlAttendance);
         // A day that could not be read fails the read: its card would offer a punch on a day
         // whose punches are not known.
@@ -237,9 +247,47 @@ export class AttendanceDashViewModel extends BaseViewModel implements Attendance
     ]);
   }
 
-  async fetchCurrentDayPunchQuery({ fromMonthView = false }: { fromMonthView?: boolean } = {}): Promise<void> {
-    const result = await this.repository.getCurrentDayPunchRepo(this.currAndYesterdayPayload());
-    if (result) this.applyCurrentDay(result, fromMonthView);
+  /**
+   * The days read again after a punch or the sheet's close (with the month's figures), or as the
+   * app leaves the foreground: a failure keeps the cards as they were and is told, its Try Again
+   * reading them again. With no days shown the card's failed state tells it itself.
+   */
+  async readAgain({
+    showShimmer = true,
+    withMonth = false,
+  }: { showShimmer?: boolean; withMonth?: boolean } = {}): Promise<void> {
+    const reads: PulledRead[] = [];
+    const runs: Promise<unknown>[] = [];
+    if (this.mayLoadDays) {
+      reads.push(this.daysRead);
+      runs.push(this.callApis({ showShimmer }));
+    }
+    if (withMonth) {
+      reads.push(this.metricsRead);
+      runs.push(this.fetchAttendanceMetricsMonthQuery());
+    }
+    await Promise.all(runs);
+    tellFailedPull(reads, () => void this.readAgain({ showShimmer, withMonth }), !this.closed);
+  }
+
+  /**
+   * Today read again alone. A failure keeps the card as it was and is told, its Try Again asking
+   * once more, unless a read of both days started meanwhile: that one tells its own end.
+   */
+  async fetchCurrentDayPunchQuery({
+    fromMonthView = false,
+  }: { fromMonthView?: boolean } = {}): Promise<void> {
+    const asked = this.daysAsked;
+    const answer = await this.todayRead.run(
+      () => this.repository.getCurrentDayPunchRepo(this.currAndYesterdayPayload()),
+      {
+        quiet: true,
+        put: (today) => this.applyCurrentDay(today, fromMonthView),
+      },
+    );
+    const failed = answer === null && this.todayRead.failed && !this.todayRead.running;
+    if (failed && asked === this.daysAsked && !this.closed)
+      tellFailedRead(() => void this.fetchCurrentDayPunchQuery({ fromMonthView }));
   }
 
   private applyCurrentDay(result: CurrentPunchLogsModel, fromMonthView: boolean): void {
@@ -263,12 +311,31 @@ export class AttendanceDashViewModel extends BaseViewModel implements Attendance
     }
   }
 
-  /** The allowed locations, also kept for punches made without a network. */
+  /**
+   * The allowed locations, also kept for punches made without a network. Each read starts over:
+   * a punch is never checked against a list that could not be read. An open sheet waiting on
+   * them checks the position once they come.
+   */
   async fetchAttendanceMultiCoordinates(): Promise<void> {
-    const result = await this.repository.getMultiplePunchCoordinatesRepo(this.multipleCoordinatesPayload());
-    if (!result) return;
-    this.set(() => (this.punchLocations = result));
-    SharedPreference.setUserMultipleCoordinatesData([...result.hrfEmpLocationDetails]);
+    this.set(() => {
+      this.punchLocations = null;
+      this.locationsRead.set(null);
+    });
+    await this.locationsRead.run(
+      () => this.repository.getMultiplePunchCoordinatesRepo(this.multipleCoordinatesPayload()),
+      {
+        put: (found) => {
+          this.punchLocations = found;
+          SharedPreference.setUserMultipleCoordinatesData([...found.hrfEmpLocationDetails]);
+          this.sheet.locationsCame();
+        },
+      },
+    );
+  }
+
+  /** The allowed locations are being read, or could not be: a geofenced punch waits on them. */
+  get locationsUnread(): boolean {
+    return this.punchLocations === null && (this.locationsRead.loading || this.locationsRead.failed);
   }
 
   /**

@@ -129,6 +129,8 @@ export class PunchState implements PunchPort {
     if (this.isPunching) return;
     const { sheet, status, location } = this.ctx;
     const geofencing = punchModeOf(this.ctx.todayPunches.mobile_checkin) === 'geofencing';
+    // A geofenced punch stands on the allowed locations: none over a list not read.
+    if (geofencing && this.ctx.locationsUnread) return;
     if (!sheet.isOutOfRange && geofencing && status.punchMessage !== PunchMessages.unableToDetect) {
       sheet.cancelBottomSheetTimer();
       await this.qrNavigation();
@@ -197,8 +199,7 @@ export class PunchState implements PunchPort {
       this.reloadTimer = setTimeout(() => {
         this.reloadTimer = null;
         sheet.dismissPunchSheet();
-        void this.ctx.callApis();
-        void this.ctx.fetchAttendanceMetricsMonthQuery();
+        void this.ctx.readAgain({ withMonth: true });
       }, RELOAD_AFTER_PUNCH_MS);
     } else {
       sheet.dismissPunchSheet();

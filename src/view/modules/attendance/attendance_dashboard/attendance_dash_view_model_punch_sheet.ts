@@ -96,8 +96,7 @@ export class PunchSheetState implements PunchSheetPort {
     if (punch.isPunching) return;
     if (punch.postPunchResult && punch.postPunchResult._message !== '') {
       this.dismissPunchSheet();
-      void this.ctx.callApis();
-      void this.ctx.fetchAttendanceMetricsMonthQuery();
+      void this.ctx.readAgain({ withMonth: true });
       punch.cancelReload();
     } else {
       this.dismissPunchSheet();
@@ -138,8 +137,21 @@ export class PunchSheetState implements PunchSheetPort {
     return this.ctx.status.punchMessage;
   }
 
+  /** The allowed locations came: a sheet open for a geofenced punch checks the position on them. */
+  locationsCame(): void {
+    if (this.punchSheetContext !== null && punchModeOf(this.ctx.todayPunches.mobile_checkin) === 'geofencing')
+      this.onCheckInTap(0);
+  }
+
+  /** Geofencing waits on the allowed locations while they are read or failed: the sheet shows which. */
+  get waitsOnLocations(): boolean {
+    return this.ctx.locationsUnread && punchModeOf(this.ctx.todayPunches.mobile_checkin) === 'geofencing';
+  }
+
   calculatingMultipleCoordinateDistances(): void {
     const { status, location } = this.ctx;
+    // Not over locations not read: the check runs when they come.
+    if (this.ctx.locationsUnread) return;
     const result = geofenceCheck({
       locations: this.ctx.punchLocations?.hrfEmpLocationDetails,
       latitude: location.currentLatitude,

@@ -8,7 +8,7 @@ import { WymSnackBar } from '@/resources/components/snack_bar';
 import { appNavigator } from '@/resources/routes/navigator';
 import { NavigatorHost } from '@/resources/routes/navigator_host';
 import { registry, RouteContext } from '@/resources/routes/view_model_registry';
-import { initTranslations } from '@/resources/translations/tr';
+import { changeLanguage, initTranslations, tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { AttendanceDashViewModel, type AttendanceDashApi } from './attendance_dash_view_model';
 import { AttendanceDashboardView } from './attendance_dashboard_view';
@@ -21,6 +21,7 @@ import { AttendanceScannerModel, OfflineData } from './models/attendance_scanner
 import { CurrentPunchLogsModel } from './models/current_punch_logs_model';
 import { PostPunchModel } from './models/post_punch_model';
 import { PunchMessages } from './punch_rules';
+import { harness } from './attendance_dash_test_support';
 
 const picked = vi.hoisted(() => ({ month: undefined as Date | undefined }));
 vi.mock('@/resources/components/date_pickers/month_year_picker', () => ({
@@ -395,6 +396,33 @@ describe('the punch sheet', () => {
     });
     return render(<LocationSheetBody vm={model} />);
   }
+
+  it.each(['en', 'ar'] as const)(
+    '(%s) with the allowed locations unread offers no punch but the failed state, whose Try Again draws the punch',
+    async (language) => {
+      await changeLanguage(language);
+      try {
+        const h = harness();
+        await waitFor(() => expect(h.vm.punchLocations).not.toBeNull());
+        h.repo.getMultiplePunchCoordinatesRepo.mockResolvedValueOnce(null);
+        await act(() => h.vm.fetchAttendanceMultiCoordinates());
+        await act(async () => {
+          await h.vm.sheet.onCheckInButtonTap();
+          h.vm.sheet.openPunchSheet({ close: () => h.vm.sheet.onPunchSheetClosed() });
+        });
+        render(<LocationSheetBody vm={h.vm} />);
+        const punch = () => screen.queryByRole('button', { name: tr('punchAddMsg') });
+        expect(screen.getByText(tr('somethingWentWrongPleaseTryAgain'))).toBeTruthy();
+        expect(punch()).toBeNull();
+        await act(async () => fireEvent.click(screen.getByRole('button', { name: tr('tryAgain') })));
+        await waitFor(() => expect(punch()).toBeTruthy());
+        expect(screen.queryByText(tr('somethingWentWrongPleaseTryAgain'))).toBeNull();
+        h.vm.onClose();
+      } finally {
+        await changeLanguage('en');
+      }
+    },
+  );
 
   it('outside every location shows how far, in metres with a decimal', () => {
     sheetWith({ isOutOfRange: true, punchMessage: PunchMessages.uTurn, metersOutside: 30 });

@@ -98,7 +98,11 @@ const punchWatches = new WeakMap<AttendanceDashViewModel, PunchWatch>();
 /** How long the focus is kept on the button once the sheet has closed and the day is read. */
 const SETTLE_MS = 3_000;
 
-function refocusAfterPunch(vm: AttendanceDashViewModel, button: HTMLButtonElement, busy: () => boolean): () => void {
+function refocusAfterPunch(
+  vm: AttendanceDashViewModel,
+  button: HTMLButtonElement,
+  busy: () => boolean,
+): () => void {
   const timer = setInterval(() => {
     const watch = punchWatches.get(vm);
     const now = Date.now();
@@ -124,7 +128,8 @@ function refocusAfterPunch(vm: AttendanceDashViewModel, button: HTMLButtonElemen
       punchWatches.delete(vm); // the user has moved on
       return stop();
     }
-    if (busy()) watch.closedAt = now; // settled counts from the day's answer
+    if (busy())
+      watch.closedAt = now; // settled counts from the day's answer
     else if (now - watch.closedAt > SETTLE_MS) {
       punchWatches.delete(vm);
       stop();
@@ -381,40 +386,57 @@ export const LocationSheetBody = observer(function LocationSheetBody({
           </div>
         </div>,
       )}
-      <button
-        type="button"
-        className="tap-target"
-        onClick={() => void vm.punch.onPunchTap()}
-        aria-label={
-          [message, meters !== null ? `${ltrText(meters)} ${t('metersAway')}` : '']
-            .filter(Boolean)
-            .join(' ') || undefined
-        }
-        aria-busy={vm.punch.isPunching || undefined}
-        style={{
-          ...plainButton,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          gap: 20,
-          padding: '12px 0',
-          textAlign: 'center',
-        }}
-      >
-        <PunchCircle vm={vm} />
-        <span style={{ display: 'flex', flexDirection: 'column', gap: 4, minHeight: 20 }}>
-          {message !== '' && (
-            <span style={TextStyles[vm.status.punchMessageStyle]} data-testid="punch-message">
-              {message}
-            </span>
-          )}
-          {meters !== null && (
-            <span style={TextStyles.s14cgrey900fw500} data-testid="punch-meters">
-              <Ltr>{meters}</Ltr> {t('metersAway')}
-            </span>
-          )}
-        </span>
-      </button>
+      {vm.sheet.waitsOnLocations ? (
+        <LocationsWait vm={vm} />
+      ) : (
+        <button
+          type="button"
+          className="tap-target"
+          onClick={() => void vm.punch.onPunchTap()}
+          aria-label={
+            [message, meters !== null ? `${ltrText(meters)} ${t('metersAway')}` : '']
+              .filter(Boolean)
+              .join(' ') || undefined
+          }
+          aria-busy={vm.punch.isPunching || undefined}
+          style={{
+            ...plainButton,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            gap: 20,
+            padding: '12px 0',
+            textAlign: 'center',
+          }}
+        >
+          <PunchCircle vm={vm} />
+          <span style={{ display: 'flex', flexDirection: 'column', gap: 4, minHeight: 20 }}>
+            {message !== '' && (
+              <span style={TextStyles[vm.status.punchMessageStyle]} data-testid="punch-message">
+                {message}
+              </span>
+            )}
+            {meters !== null && (
+              <span style={TextStyles.s14cgrey900fw500} data-testid="punch-meters">
+                <Ltr>{meters}</Ltr> {t('metersAway')}
+              </span>
+            )}
+          </span>
+        </button>
+      )}
     </div>
+  );
+});
+
+/** In place of the punch, while the allowed locations are read, or when they could not be. */
+const LocationsWait = observer(function LocationsWait({ vm }: { vm: AttendanceDashViewModel }) {
+  const s = ShimmerComponents.shared;
+  return (
+    <ReadBody read={vm.locationsRead} top={0}>
+      <div data-testid="locations-shimmer" className="att-locations-shimmer">
+        {s.circleShimmer(96)}
+        {s.greyShimmer({ width: 180, height: 16 })}
+      </div>
+    </ReadBody>
   );
 });

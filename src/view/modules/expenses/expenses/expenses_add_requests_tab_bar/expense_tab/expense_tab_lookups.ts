@@ -2,7 +2,8 @@
 // the bill locations and the policy's categories, and the loads themselves. Once an answer is in,
 // the form builds its drop-downs from it. The form stands on its categories: until they are read
 // it shows placeholders, and a failed read its failed state; so does the entity drop-down on the
-// entities' read. A failed location search is told as failed in its drop-down's list.
+// entities' read, and an edited claim's location field on its bill locations' read. A failed
+// location search is told as failed in its drop-down's list.
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import { ModuleSubTaskIds } from '@/network/graphql/graphql_config';
 import { ReadState } from '@/resources/components/read_state';
@@ -46,6 +47,8 @@ export class ExpenseTabLookups {
   readonly categories = new ReadState<ExpensesCategoriesModel>({ loading: true, isEmpty: () => false });
   /** The entities' read, asked once another entity is to be chosen: its drop-down stands on it. */
   readonly entityRead = new ReadState<EntityListItemData[]>({ isEmpty: () => false });
+  /** An edited claim's bill locations, read as it opens: its location field stands on them. */
+  readonly editedLocations = new ReadState<ExpenseLocationModel>({ isEmpty: () => false });
 
   constructor(
     private readonly repository: ExpenseClaimRepository,
@@ -78,19 +81,27 @@ export class ExpenseTabLookups {
   }
 
   /**
-   * The bill locations of the chosen entity matching `search` (all when it is empty); false when
-   * they could not be read, the last ones kept.
+   * The drop-down's server search: the bill locations matching `search`; false when they could
+   * not be read, the last ones kept (the drop-down tells it in its list).
    */
   async loadLocations(search: string): Promise<boolean> {
+    const found = await this.readLocations(search);
+    if (found === null) return false;
+    runInAction(() => this.putLocations(found));
+    return true;
+  }
+
+  /** The bill locations of the chosen entity matching `search` (all when it is empty); null when unread. */
+  private async readLocations(search: string): Promise<ExpenseLocationModel | null> {
     const entity = this.form.selectedEntity?.id;
     const payload = new ExpenseLocationsPayload(typeof entity === 'number' ? entity : null, search === '' ? null : search);
     const r = await this.repository.fetchLocations(payload);
-    if (!r.ok) return false;
-    runInAction(() => {
-      this.noteLocations(r.value);
-      this.form.prepareLocationDropDown();
-    });
-    return true;
+    return r.ok ? r.value : null;
+  }
+
+  private putLocations(answer: ExpenseLocationModel): void {
+    this.noteLocations(answer);
+    this.form.prepareLocationDropDown();
   }
 
   /**
@@ -128,14 +139,22 @@ export class ExpenseTabLookups {
     void this.loadCategories({ quiet: true });
   }
 
-  /** An edited claim: its entity choice, its bill locations, then its stored values in the fields. */
+  /**
+   * An edited claim: its entity choice, its bill locations, then its stored values in the fields.
+   * Its location field stands on that read: a failure is told there, with no Submit over it.
+   */
   async loadEdited(): Promise<void> {
     const d = this.form.expenseEditData;
     if (!this.form.isEdit || d === null) return;
     this.forgetEntities();
     this.form.changeEntityRadioBtnSelection(d.cross_entity_id === null ? 1 : 0);
-    await this.loadLocations('');
+    await this.editedLocations.run(() => this.readLocations(''), { put: (answer) => this.putLocations(answer) });
     runInAction(() => this.form.prefillFromRecord(d));
+  }
+
+  /** The edited claim's bill locations are being read, or could not be: no Submit over them. */
+  get editedLocationsUnread(): boolean {
+    return this.editedLocations.loading || this.editedLocations.failedFirst;
   }
 
   noteEntities(entities: EntityListItemData[]): void {

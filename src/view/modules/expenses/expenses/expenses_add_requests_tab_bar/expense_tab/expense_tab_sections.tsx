@@ -116,19 +116,27 @@ export const HeadSections = observer(function HeadSections({ vm }: VM): ReactEle
             </Field>
           </ReadBody>
         ))}
-      <Field>
-        {CustomItems.dropDownWithSearch(
-          `${t('selectLocation')} ${vm.configData?.has_tier === 1 ? '*' : ''}`.trim(),
-          vm.picks.locationItems,
-          async () => true,
-          // A failed search is the list's failed state, not "no locations".
-          async (search) => ((await vm.lookups.loadLocations(search)) ? vm.picks.locationItems : null),
-          (e) => vm.lookups.chooseLocation(e),
-          vm.picks.selectedLocation,
-          { isCustomSearch: true, ...errorOf(vm, 'locationError') },
-        )}
-        <ErrorLine vm={vm} flag="locationError" />
-      </Field>
+      {vm.lookups.editedLocations.loading ? (
+        <div aria-hidden="true" data-testid="location-loading">
+          {ShimmerComponents.shared.greyShimmer({ height: 48 })}
+        </div>
+      ) : (
+        <ReadBody read={vm.lookups.editedLocations}>
+          <Field>
+            {CustomItems.dropDownWithSearch(
+              `${t('selectLocation')} ${vm.configData?.has_tier === 1 ? '*' : ''}`.trim(),
+              vm.picks.locationItems,
+              async () => true,
+              // A failed search is the list's failed state, not "no locations".
+              async (search) => ((await vm.lookups.loadLocations(search)) ? vm.picks.locationItems : null),
+              (e) => vm.lookups.chooseLocation(e),
+              vm.picks.selectedLocation,
+              { isCustomSearch: true, ...errorOf(vm, 'locationError') },
+            )}
+            <ErrorLine vm={vm} flag="locationError" />
+          </Field>
+        </ReadBody>
+      )}
       {getBillLocationVisible(vm.picks) && (
         <Field>
           {text(vm, 'localityError', `${t('enterLocalityName')}*`, vm.localityController)}

@@ -55,8 +55,8 @@ async function onValidateTap(vm: ExpensesTabViewModel): Promise<void> {
 export const ExpenseTabBottomBar = observer(function ExpenseTabBottomBar(): ReactElement | null {
   const vm = useViewModel(ExpensesTabViewModel);
   const { t } = useTranslation();
-  // No Validate or Submit over categories that were not read.
-  if (vm.configModel.data === null || vm.lookups.categories.value === null) return null;
+  // No Validate or Submit over categories, or an edited claim's locations, that were not read.
+  if (vm.configModel.data === null || vm.lookups.categories.value === null || vm.lookups.editedLocationsUnread) return null;
   return (
     <div style={{ padding: 16, background: Palette.white }}>
       {CustomItems.elevatedButton(() => void onValidateTap(vm), {
