@@ -125,10 +125,6 @@ describe('the routes whose first read is failed in the browser', () => {
     // A choice row's options read again for its parent's new choice or its search text (the first
     // come in the form's run): a failure shows no options, as if there were none.
     '/src/view/modules/profile/personal_info_update/personal_info_update_view_model.ts: fetchOptionList',
-    // The field contexts a removal asks for under the loading dialog before its sheet opens: they
-    // draw nothing, but a failure ends the removal untold.
-    '/src/view/modules/profile/profile_documents/profile_documents_view_model.ts: fetchFieldContexts',
-    '/src/view/modules/profile/profile_info_details/profile_info_view_model.ts: fetchFieldContexts',
   ];
   const TOLD_ANOTHER_WAY = [
     // The SSO token of an add-on, read on a tap under the loading dialog; a failure is told by a snack bar.
@@ -141,6 +137,10 @@ describe('the routes whose first read is failed in the browser', () => {
     '/src/view/modules/expenses/dashboard/expenses_dashboard_viewmodel.ts: getDashboardData',
     // A letter generated with no file in its answer is looked up in the request: the write's look-up.
     '/src/view/modules/letters/requests/request_details/request_details_viewmodel.ts: fetchRequestDetails',
+    // The field contexts a removal asks for on a tap before its sheet opens; they draw nothing, and
+    // a failure is told by a snack bar whose Try Again starts the removal again.
+    '/src/view/modules/profile/profile_documents/profile_documents_view_model.ts: fetchFieldContexts',
+    '/src/view/modules/profile/profile_info_details/profile_info_view_model.ts: fetchFieldContexts',
     // The pull's record, told by the view model itself (`tellFailedPull`, listed in pulls_told.test.ts).
     '/src/view/modules/profile/job_information/job_information_view_model.ts: fetchEmpProfileDetails',
     // A post read back after an action whose answer was lost: the write's look-up.
