@@ -122,9 +122,6 @@ describe('the routes whose first read is failed in the browser', () => {
     // allowed locations keep those known before. Neither is told.
     '/src/view/modules/attendance/attendance_dashboard/attendance_dash_view_model.ts: getCurrentDayPunchRepo getMultiplePunchCoordinatesRepo',
     '/src/view/modules/expenses/expenses/expenses_add_requests_tab_bar/expense_tab/expense_tab_lookups.ts: fetchLocations',
-    // A choice row's options read again for its parent's new choice or its search text (the first
-    // come in the form's run): a failure shows no options, as if there were none.
-    '/src/view/modules/profile/personal_info_update/personal_info_update_view_model.ts: fetchOptionList',
   ];
   const TOLD_ANOTHER_WAY = [
     // The SSO token of an add-on, read on a tap under the loading dialog; a failure is told by a snack bar.
@@ -137,6 +134,10 @@ describe('the routes whose first read is failed in the browser', () => {
     '/src/view/modules/expenses/dashboard/expenses_dashboard_viewmodel.ts: getDashboardData',
     // A letter generated with no file in its answer is looked up in the request: the write's look-up.
     '/src/view/modules/letters/requests/request_details/request_details_viewmodel.ts: fetchRequestDetails',
+    // A choice row's options read again as its list opens or is searched (the first come in the
+    // form's run): a failure is the list's failed state with Try Again; one met following a choice
+    // to its parent is told on the row, which is not sent until chosen again.
+    '/src/view/modules/profile/personal_info_update/personal_info_update_view_model.ts: fetchOptionList',
     // The field contexts a removal asks for on a tap before its sheet opens; they draw nothing, and
     // a failure is told by a snack bar whose Try Again starts the removal again.
     '/src/view/modules/profile/profile_documents/profile_documents_view_model.ts: fetchFieldContexts',
