@@ -98,6 +98,21 @@ test.describe('group entries', () => {
     expect(JSON.stringify(removal.variables)).toContain('"f_repeat_index":2');
   });
 
+  test('a removal whose field contexts fail is told with Try Again, which opens its sheet', async ({ page, tenant }) => {
+    await signedIn(page, tenant);
+    await openCategory(page, 'Personal Information');
+    await page.getByRole('button', { name: /^Address\b/ }).click();
+    await page.getByText('Address 02').click();
+    await expect(page.getByText('Apartment 1204, Marina Heights')).toBeVisible();
+    await tenant.control('fail', { mode: 'http', status: 500, match: 'hrfGetCustomFieldsContext', count: 1 });
+    await page.getByRole('button', { name: 'Remove' }).click();
+    await expect(page.getByText('Something went wrong. Please try again')).toBeVisible({ timeout: slow(15_000) });
+    await expect(page.getByText('Remove Confirmation')).toHaveCount(0);
+    await expectAccessible(page);
+    await page.getByRole('button', { name: 'Try Again' }).click();
+    await expect(page.getByRole('dialog').getByText('Remove Confirmation')).toBeVisible({ timeout: slow(15_000) });
+  });
+
   test('a removal not known yet is looked up by the next tap, which sends nothing', async ({ page, tenant }) => {
     await tenant.control('repeats', { windowMs: 0 });
     await signedIn(page, tenant);

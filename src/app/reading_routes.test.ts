@@ -134,17 +134,8 @@ describe('the routes whose first read is failed in the browser', () => {
     expect(unstatedReads(trips(`${search('{ isCustomSearch: true }')}\n<Row onClick={() => vm.searchCities('')} />;`))).toEqual(found);
   });
 
-  // Found: each reads through a repository outside a read state's run. A read mended leaves the
-  // owed list, and a new one fails here until it is made in a run or told another way, with why.
-  const OWED = [
-    // A choice row's options read again for its parent's new choice or its search text (the first
-    // come in the form's run): a failure shows no options, as if there were none.
-    '/src/view/modules/profile/personal_info_update/personal_info_update_view_model.ts: fetchOptionList',
-    // The field contexts a removal asks for under the loading dialog before its sheet opens: they
-    // draw nothing, but a failure ends the removal untold.
-    '/src/view/modules/profile/profile_documents/profile_documents_view_model.ts: fetchFieldContexts',
-    '/src/view/modules/profile/profile_info_details/profile_info_view_model.ts: fetchFieldContexts',
-  ];
+  // Found: each reads through a repository outside a read state's run, and tells its failure
+  // another way (or draws nothing). A new one fails here until it is made in a run or listed, with why.
   const TOLD_ANOTHER_WAY = [
     // The SSO token of an add-on, read on a tap under the loading dialog; a failure is told by a snack bar.
     '/src/view/dashboard/home/home_view_model_add_ons.ts: getTirelSsoToken',
@@ -156,6 +147,14 @@ describe('the routes whose first read is failed in the browser', () => {
     '/src/view/modules/expenses/dashboard/expenses_dashboard_viewmodel.ts: getDashboardData',
     // A letter generated with no file in its answer is looked up in the request: the write's look-up.
     '/src/view/modules/letters/requests/request_details/request_details_viewmodel.ts: fetchRequestDetails',
+    // A choice row's options read again as its list opens or is searched (the first come in the
+    // form's run): a failure is the list's failed state with Try Again; one met following a choice
+    // to its parent is told on the row, which is not sent until chosen again.
+    '/src/view/modules/profile/personal_info_update/personal_info_update_view_model.ts: fetchOptionList',
+    // The field contexts a removal asks for on a tap before its sheet opens; they draw nothing, and
+    // a failure is told by a snack bar whose Try Again starts the removal again.
+    '/src/view/modules/profile/profile_documents/profile_documents_view_model.ts: fetchFieldContexts',
+    '/src/view/modules/profile/profile_info_details/profile_info_view_model.ts: fetchFieldContexts',
     // The pull's record, told by the view model itself (`tellFailedPull`, listed in pulls_told.test.ts).
     '/src/view/modules/profile/job_information/job_information_view_model.ts: fetchEmpProfileDetails',
     // A post read back after an action whose answer was lost: the write's look-up.
@@ -164,9 +163,9 @@ describe('the routes whose first read is failed in the browser', () => {
     '/src/view/modules/zover/zover_write_post/zover_write_post_tab/zover_write_post_tab_view_model.ts: fetchVimeoThumbnail',
   ];
 
-  it('finds no read outside a read state but those still owed one, or told another way', () => {
+  it('finds no read outside a read state but those told another way', () => {
     const found = unstatedReads(sources).map(({ file, reads }) => `${file}: ${reads.join(' ')}`);
-    expect(found).toEqual([...OWED, ...TOLD_ANOTHER_WAY].sort((a, b) => a.split(':')[0].localeCompare(b.split(':')[0])));
+    expect(found).toEqual([...TOLD_ANOTHER_WAY].sort((a, b) => a.split(':')[0].localeCompare(b.split(':')[0])));
   });
 
   it('finds the test a row names; a unit test mounts that route', async () => {

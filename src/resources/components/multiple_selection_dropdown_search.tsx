@@ -1,6 +1,7 @@
 // A field for choosing several values of a server-side option list that can be searched:
 // the chosen values as removable chips, and a floating list with a search field in which
 // each option toggles on and off. The lists are the caller's; they are changed in place.
+// Options that could not be read are told in the list with Try Again, never as "no data".
 import {
   useEffect,
   useRef,
@@ -18,6 +19,7 @@ import { ServerText } from '../extensions/bidi_ext';
 import { AssetImage } from '../images/asset_image';
 import { appNavigator } from '../routes/navigator';
 import { TextStyles } from '../styles/text_styles';
+import { elevatedButton } from './custom_items/buttons';
 import { searchBar } from './custom_items/text_fields';
 import { SaidOnShow } from './live_message';
 import { TextEditingController } from './custom_items/parts/text_editing_controller';
@@ -83,10 +85,10 @@ interface MultipleSelectionDropDownWithSearchProps {
   selectedList: Options;
   /** The floating list is shown above every screen; the caller's screen is not needed. */
   parentContext?: unknown;
-  /** Loads the options; true when there is something to show. */
-  onOpen: () => Promise<boolean | null | undefined>;
-  /** Refills `optionList` for the text. */
-  onSearch: (text: string) => Promise<void>;
+  /** Loads the options; true when there is something to show, 'failed' when they could not be read. */
+  onOpen: () => Promise<boolean | 'failed' | null | undefined>;
+  /** Refills `optionList` for the text; false when it could not be read. */
+  onSearch: (text: string) => Promise<boolean | void>;
   onChanged: MultiSelectionChanged;
 }
 
@@ -101,6 +103,7 @@ export const MultipleSelectionDropDownWithSearch = observer(function MultipleSel
   const { title, optionList, selectedList, onChanged } = props;
   const { t } = useTranslation();
   const [anchor, setAnchor] = useState<{ x: number; y: number } | null>(null);
+  const [openFailed, setOpenFailed] = useState(false);
   const isOpen = anchor !== null;
   // A second touch while the options load does nothing.
   const opening = useRef(false);
@@ -110,9 +113,11 @@ export const MultipleSelectionDropDownWithSearch = observer(function MultipleSel
     opening.current = true;
     let shown = false;
     try {
-      if ((await props.onOpen()) === true) {
+      const opened = await props.onOpen();
+      if (opened === true || opened === 'failed') {
         if (isOpen) setAnchor(null);
         else {
+          setOpenFailed(opened === 'failed');
           setAnchor({ x, y });
           shown = true;
         }
@@ -210,6 +215,8 @@ export const MultipleSelectionDropDownWithSearch = observer(function MultipleSel
           optionList={optionList}
           selectedList={selectedList}
           onSearch={props.onSearch}
+          openFailed={openFailed}
+          onReopen={async () => (await props.onOpen()) !== 'failed'}
           onChanged={onChanged}
           onClose={close}
           noDataText={t('noDataFound')}
@@ -235,7 +242,10 @@ const FloatingList = observer(function FloatingList(props: {
   label: string;
   optionList: Options;
   selectedList: Options;
-  onSearch: (text: string) => Promise<void>;
+  onSearch: (text: string) => Promise<boolean | void>;
+  /** The opening read failed; `onReopen` reads again, false when it fails once more. */
+  openFailed: boolean;
+  onReopen: () => Promise<boolean>;
   onChanged: MultiSelectionChanged;
   onClose: () => void;
   noDataText: string;
@@ -244,6 +254,9 @@ const FloatingList = observer(function FloatingList(props: {
   // A fresh controller for each opening of the list.
   const [controller] = useState(() => new TextEditingController());
   const [isSearching, setSearching] = useState(false);
+  const [failed, setFailed] = useState(props.openFailed);
+  // What Try Again asks once more: the opening read, or the last search.
+  const askAgain = useRef<() => Promise<boolean>>(props.onReopen);
   const scroller = useRef<HTMLDivElement>(null);
   const rtl = typeof document !== 'undefined' && document.documentElement.dir === 'rtl';
   const frame = floatingListFrame(props.anchor.x, props.anchor.y, window.innerWidth, window.innerHeight, rtl);
@@ -265,16 +278,21 @@ const FloatingList = observer(function FloatingList(props: {
 
   useEffect(() => () => controller.dispose(), [controller]);
 
-  const search = async (text: string) => {
+  const read = async (ask: () => Promise<boolean>) => {
+    askAgain.current = ask;
     setSearching(true);
+    setFailed(false);
+    let answered = false;
     try {
-      await props.onSearch(text.trim());
+      answered = await ask();
     } catch {
-      // The list keeps what it held.
+      answered = false;
     } finally {
       setSearching(false);
+      setFailed(!answered);
     }
   };
+  const search = (text: string) => read(async () => (await props.onSearch(text.trim())) !== false);
 
   return createPortal(
     <>
@@ -300,6 +318,17 @@ const FloatingList = observer(function FloatingList(props: {
         {isSearching ? (
           <div role="progressbar" aria-label={tr('pleaseWait')} style={centred}>
             <IonSpinner name="crescent" />
+          </div>
+        ) : failed ? (
+          <div data-load-failed="" style={{ ...centred, flexDirection: 'column', gap: 12, padding: 8 }}>
+            <SaidOnShow text={tr('searchFailedTryAgain')} />
+            <div style={{ ...TextStyles.s14cgrey700fw400, textAlign: 'center' }}>{tr('searchFailedTryAgain')}</div>
+            {elevatedButton(() => void read(askAgain.current), {
+              text: tr('tryAgain'),
+              height: 48,
+              width: 160,
+              borderRadius: 8,
+            })}
           </div>
         ) : options.length === 0 ? (
           <>

@@ -23,6 +23,8 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
   pageNotFound: { en: 'Page not found', ar: 'الصفحة غير موجودة' },
   // a drop-down's search of the tenant that did not answer
   searchFailedTryAgain: { en: 'The search could not be made. Please try again.', ar: 'تعذّر إجراء البحث. يرجى المحاولة مرة أخرى.' },
+  // a profile choice whose linked options did not answer, on its error line
+  optionsCouldNotBeRead: { en: 'The options could not be loaded. Please choose again.', ar: 'تعذّر تحميل الخيارات. يرجى الاختيار مرة أخرى.' },
   // a document's page, as screen readers announce it
   pageOfPages: { en: 'Page {current} of {count}', ar: 'الصفحة {current} من {count}' },
   // a calendar day that cannot be chosen, as screen readers announce it

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { MultiSelectionDropDownModel } from '@/resources/components/multiple_selection_dropdown_search';
 import { FieldContext, Option } from './models/field_context';
 import { OptionDependencies, getFieldIndexByFieldCode, type OptionSource } from './option_dependencies';
+import { judgeRow } from './update_request_rules';
 
 const COUNTRIES = [
   { id: 1, name: 'India' },
@@ -112,8 +113,8 @@ describe('single-select parent and child', () => {
   it('drops an answer overtaken by a later search', async () => {
     const s = city();
     const h = host([s]);
-    h.io.fetchLatestOptions = vi.fn(async () => null);
-    await h.fetchSingleSelectData(s, 'mu');
+    h.io.fetchLatestOptions = vi.fn(async () => 'overtaken' as const);
+    expect(await h.fetchSingleSelectData(s, 'mu')).toBe(true);
     expect(s.dropDownItems).toEqual([]);
   });
 });
@@ -156,6 +157,61 @@ describe('multi-select child of a single-select parent', () => {
     await h.onMultipleSelectionUpdate(s);
     await choose(h, c, 1);
     expect([s.multiSelectedItems, s.selectedIds]).toEqual([[], []]);
+  });
+});
+
+// A read that fails is told, never taken for a list without options.
+describe('options that could not be read', () => {
+  const failing = (h: ReturnType<typeof host>, table_: string) =>
+    h.io.fetchOptionList.mockImplementation(async (f: FieldContext) => (f.tableName === table_ ? null : table(f)) as Option[]);
+
+  it.each([
+    ['a single select', 4],
+    ['a multi select', 5],
+  ])('%s whose list fails says so and keeps what it offered', async (_, type) => {
+    const s = city(type);
+    const h = host([s]);
+    const fetch = type === 4 ? (t: string) => h.fetchSingleSelectData(s, t) : (t: string) => h.fetchMultiSelectData(s, t);
+    expect(await fetch('')).toBe(true);
+    const offered = type === 4 ? s.dropDownItems : s.multiSelectItems;
+    failing(h, 'cities');
+    expect(await fetch('du')).toBe(false);
+    expect(type === 4 ? s.dropDownItems : s.multiSelectItems).toBe(offered);
+  });
+
+  it.each([
+    ['a city whose country cannot be read', 4, 4, 'countries'],
+    ['a city of a multi-select country that cannot be read', 4, 5, 'countries'],
+    ['cities whose countries cannot be read', 5, 4, 'cities'],
+    ['cities whose country item cannot be read', 5, 4, 'countries'],
+  ])('%s: the choice is told unread and is not sent until chosen again', async (_, cityType, countryType, down) => {
+    const [c, s] = [country(countryType), city(cityType)];
+    const h = host([c, s]);
+    // No country yet: every city is offered, and a city's pick sets its country.
+    const pick = async () => {
+      if (cityType === 4) return choose(h, s, 31);
+      s.multiSelectedItems = [new MultiSelectionDropDownModel('Dubai', 31, true)];
+      await h.onMultipleSelectionUpdate(s);
+    };
+    failing(h, down);
+    await pick();
+    expect([s.optionsUnread, s.showError, s.errorMessage, judgeRow(s)]).toEqual([
+      true,
+      true,
+      'optionsCouldNotBeRead',
+      'error',
+    ]);
+    expect(countryType === 4 ? c.selectedCode : c.selectedIds).toEqual(countryType === 4 ? '' : []);
+    h.io.fetchOptionList.mockImplementation(async (f: FieldContext) => table(f));
+    // Chosen again: cleared first, then picked.
+    if (cityType === 4) await h.onSingleSelectionUpdate(null, s);
+    else {
+      s.multiSelectedItems = [];
+      await h.onMultipleSelectionUpdate(s);
+    }
+    await pick();
+    expect([s.optionsUnread, s.showError]).toEqual([false, false]);
+    expect(countryType === 4 ? c.selectedCode : c.selectedIds).toEqual(countryType === 4 ? '3' : [3]);
   });
 });
 

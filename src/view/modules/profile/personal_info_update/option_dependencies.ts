@@ -7,10 +7,10 @@ import { ProfileFieldTypes, type FieldContext, type Option } from './models/fiel
 
 /** How the rows' options are asked for. */
 export interface OptionSource {
-  /** The options of a field; empty on failure. */
-  fetchOptionList(field: FieldContext, search: string): Promise<Option[]>;
-  /** As `fetchOptionList`, but null when a later request of the same field overtook it. */
-  fetchLatestOptions(field: FieldContext, search: string): Promise<Option[] | null>;
+  /** The options of a field; null when they could not be read. */
+  fetchOptionList(field: FieldContext, search: string): Promise<Option[] | null>;
+  /** As `fetchOptionList`, but 'overtaken' when a later request of the same field overtook it. */
+  fetchLatestOptions(field: FieldContext, search: string): Promise<Option[] | null | 'overtaken'>;
   /** The text of a translation key. */
   t(key: string): string;
 }
@@ -56,34 +56,46 @@ export class OptionDependencies {
     field.askFor(this.parentChoice(field) ?? field.parentValues, []);
   }
 
-  async fetchSingleSelectData(field: FieldContext, search: string): Promise<void> {
+  /** False when the options could not be read; the list keeps none of them for a choice. */
+  async fetchSingleSelectData(field: FieldContext, search: string): Promise<boolean> {
     this.askUnderParent(field);
     const options = await this.source.fetchLatestOptions(field, search);
-    if (options !== null) field.takeSingleOptions(options);
+    if (options === null) return false;
+    if (options !== 'overtaken') field.takeSingleOptions(options);
+    return true;
   }
 
-  async fetchMultiSelectData(field: FieldContext, search: string): Promise<void> {
+  async fetchMultiSelectData(field: FieldContext, search: string): Promise<boolean> {
     this.askUnderParent(field);
     const options = await this.source.fetchLatestOptions(field, search);
-    if (options === null) return;
+    if (options === null) return false;
+    if (options === 'overtaken') return true;
     const ticked = (o: Option) => field.selectedIds.includes(o.id);
     field.takeMultiOptions(
       options,
       options.map((o) => new MultiSelectionDropDownModel(o.name, o.id, ticked(o))),
     );
+    return true;
   }
 
-  /** Loads the options of one id into the field's items and gives the item of that id. */
-  private async itemOf(field: FieldContext, id: number): Promise<SingleDropDownModel | null> {
+  /** A choice whose parent could not be followed: told on its line, and not sent until chosen again. */
+  private unread(field: FieldContext): void {
+    field.markOptionsUnread(this.source.t('optionsCouldNotBeRead'));
+  }
+
+  /** Loads the options of one id into the field's items and gives the item of that id; undefined when unread. */
+  private async itemOf(field: FieldContext, id: number): Promise<SingleDropDownModel | null | undefined> {
     field.askFor([], [id]);
-    const items = field.showOptions(await this.source.fetchOptionList(field, ''));
+    const options = await this.source.fetchOptionList(field, '');
+    if (!options) return undefined;
+    const items = field.showOptions(options);
     return items.find((i) => String(i.id) === String(id)) ?? null;
   }
 
-  private async itemsOf(field: FieldContext, ids: readonly number[]): Promise<MultiSelectionDropDownModel[]> {
+  private async itemsOf(field: FieldContext, ids: readonly number[]): Promise<MultiSelectionDropDownModel[] | null> {
     field.askFor([], [...ids]);
     const options = await this.source.fetchOptionList(field, '');
-    return options.map((o) => new MultiSelectionDropDownModel(String(o.name), o.id));
+    return options && options.map((o) => new MultiSelectionDropDownModel(String(o.name), o.id));
   }
 
   private async clearChildren(field: FieldContext): Promise<void> {
@@ -115,9 +127,11 @@ export class OptionDependencies {
     if (String(parentId) === parent.selectedCode) return;
     if (isSingle(parent)) {
       const parentItem = await this.itemOf(parent, parentId);
+      if (parentItem === undefined) return this.unread(field);
       await this.onSingleSelectionUpdate(parentItem, parent, { fromChild: true });
     } else if (isMulti(parent)) {
       const items = await this.itemsOf(parent, [parentId]);
+      if (!items) return this.unread(field);
       await this.onMultipleSelectionUpdate(parent, { fromChild: true, updateDataList: items });
     }
   }
@@ -142,7 +156,9 @@ export class OptionDependencies {
     const parentIds: number[] = [];
     if (isSingle(parent) && parent.selectedCode !== '') parentIds.push(Number(parent.selectedCode));
     else if (isMulti(parent)) parentIds.push(...parent.selectedIds);
-    for (const o of await this.source.fetchOptionList(field, '')) {
+    const chosen = await this.source.fetchOptionList(field, '');
+    if (!chosen) return this.unread(field);
+    for (const o of chosen) {
       const id = o.getParentId(field.parentColumn);
       if (!parentIds.includes(id)) parentIds.push(id);
     }
@@ -150,10 +166,12 @@ export class OptionDependencies {
       if (parentIds.length >= 2) field.setErrorLine(true, this.source.t('currentValuesNotFoundInAvailableOptions'));
       else if (parentIds.length === 1 && String(parentIds[0]) !== parent.selectedCode) {
         const parentItem = await this.itemOf(parent, parentIds[0]);
+        if (parentItem === undefined) return this.unread(field);
         await this.onSingleSelectionUpdate(parentItem, parent, { fromChild: true });
       }
     } else if (isMulti(parent)) {
       const items = await this.itemsOf(parent, parentIds);
+      if (!items) return this.unread(field);
       await this.onMultipleSelectionUpdate(parent, { fromChild: true, updateDataList: items });
     }
   }

@@ -22,8 +22,8 @@ interface PrepareContext {
   now: Date;
   /** The text of a translation key. */
   t: (key: string) => string;
-  /** The options of a choice field for a search text; empty on failure. */
-  fetchOptions: (field: FieldContext, search: string) => Promise<Option[]>;
+  /** The options of a choice field for a search text; null when they could not be read. */
+  fetchOptions: (field: FieldContext, search: string) => Promise<Option[] | null>;
 }
 
 const PROOF_FORMATS = ['pdf', 'png', 'doc', 'docx', 'jpg', 'jpeg'];
@@ -88,6 +88,8 @@ async function prepareField(
       const ids = integersOf(values);
       f.askFor([...entry.parentSelectedData], ids);
       const options = await c.fetchOptions(f, '');
+      // Unread options are no proof that the stored values are gone: the form fails, with Try Again.
+      if (!options) throw new FieldPreparationError('the options could not be read');
       const notFound = c.t('currentValuesNotFoundInAvailableOptions');
       if (f.fieldTypeVal === ProfileFieldTypes.singleSelectDropDown) {
         f.prepareSingleChoice(options, values, notFound);

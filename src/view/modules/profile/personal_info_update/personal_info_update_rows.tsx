@@ -83,17 +83,12 @@ const Control = observer(function Control({ vm, field, errorId }: RowProps & { e
       return CustomItems.dropDownWithSearch(
         fieldTitle(f),
         f.dropDownItems,
-        async () => {
-          await vm.fetchSingleSelectData(f, '');
-          return true;
-        },
-        async (text) => {
-          await vm.fetchSingleSelectData(f, text);
-          return f.dropDownItems;
-        },
+        async () => true,
+        // Searched on the tenant as the list opens: unread options are the list's failed state.
+        async (text) => ((await vm.fetchSingleSelectData(f, text)) ? f.dropDownItems : null),
         (item) => void vm.onSingleSelectionUpdate(item, f),
         f.selectedDropDownItem,
-        { invalid, errorId },
+        { invalid, errorId, isCustomSearch: true },
       );
     case ProfileFieldTypes.multiSelectDropDown:
       return (
@@ -102,10 +97,7 @@ const Control = observer(function Control({ vm, field, errorId }: RowProps & { e
           // The field's lists are observable arrays (shallow); the drop-down edits them in place.
           optionList={f.multiSelectItems as IObservableArray<MultiSelectionDropDownModel>}
           selectedList={f.multiSelectedItems as IObservableArray<MultiSelectionDropDownModel>}
-          onOpen={async () => {
-            await vm.fetchMultiSelectData(f, '');
-            return f.multiSelectItems.length > 0;
-          }}
+          onOpen={async () => ((await vm.fetchMultiSelectData(f, '')) ? f.multiSelectItems.length > 0 : 'failed')}
           onSearch={(text) => vm.fetchMultiSelectData(f, text)}
           onChanged={() => void vm.onMultipleSelectionUpdate(f)}
         />

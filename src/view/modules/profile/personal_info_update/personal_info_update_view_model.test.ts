@@ -8,7 +8,7 @@ import {
   FieldContext,
   HrfCustomFieldContextMain,
   ProfileEditFieldContextModel,
-  type Option,
+  Option,
 } from './models/field_context';
 import {
   HrfInsertCustomFieldsUser,
@@ -43,6 +43,10 @@ const contexts = () =>
         show_proof: 1,
         need_proof: 1,
       }),
+    ],
+    [
+      'CITY',
+      FieldContext.fromJson({ field_code: 'CITY', field_type: 4, field_title: 'City', table_name: 'cities', id_column: 'id' }),
     ],
     [
       'VISA_EXPIRY',
@@ -157,6 +161,20 @@ describe('PersonalInfoUpdateViewmodel', () => {
     expect([vm.form.failed, vm.fieldList.length, vm.isUpdateVisible]).toEqual([true, 0, false]);
     await vm.form.retry();
     expect([vm.form.failed, vm.fieldList.length > 0]).toEqual([false, true]);
+  });
+
+  it('fails the form when the options of a choice row cannot be read, and Try Again draws the chosen city', async () => {
+    const { vm, repository } = setup([['CITY', ['31']]]);
+    repository.fetchOptionList.mockResolvedValueOnce({ options: [], failed: true });
+    await vm.callCustomFieldsContext();
+    expect([vm.form.failed, vm.fieldList.length]).toEqual([true, 0]);
+    repository.fetchOptionList.mockResolvedValueOnce({ options: [new Option(31, 'Dubai', '', {})], failed: false });
+    await vm.form.retry();
+    const city = vm.fieldList[0]!;
+    expect([vm.form.failed, city.selectedDropDownItem?.name, city.showError]).toEqual([false, 'Dubai', false]);
+    repository.fetchOptionList.mockResolvedValueOnce({ options: [], failed: true });
+    expect(await vm.fetchSingleSelectData(city, 'du')).toBe(false);
+    expect(city.dropDownItems.map((i) => i.name)).toEqual(['Dubai']);
   });
 
   it('stops on the text error, then the missing proof, then offers the confirmation', async () => {
@@ -292,6 +310,6 @@ describe('PersonalInfoUpdateViewmodel', () => {
     const first = vm.fetchLatestOptions(field, 'a');
     const second = vm.fetchLatestOptions(field, 'ab');
     releaseFirst({ options: [], failed: false });
-    expect([await first, await second]).toEqual([null, []]);
+    expect([await first, await second]).toEqual(['overtaken', []]);
   });
 });

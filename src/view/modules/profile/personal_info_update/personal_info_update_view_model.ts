@@ -168,20 +168,21 @@ export class PersonalInfoUpdateViewmodel extends BaseViewModel<'/personal_info_u
     if (answer === null && this.form.failed) runInAction(() => (this.fieldList = []));
   }
 
-  /** The options of a field for a search text, or null when a later request overtook it. */
-  async fetchLatestOptions(field: FieldContext, search: string): Promise<Option[] | null> {
+  /** The options of a field for a search text (null when unread), or 'overtaken' by a later request. */
+  async fetchLatestOptions(field: FieldContext, search: string): Promise<Option[] | null | 'overtaken'> {
     const ticket = (this.optionTickets.get(field) ?? 0) + 1;
     this.optionTickets.set(field, ticket);
     const options = await this.fetchOptionList(field, search);
-    return this.optionTickets.get(field) === ticket ? options : null;
+    return this.optionTickets.get(field) === ticket ? options : 'overtaken';
   }
 
-  async fetchOptionList(field: FieldContext, search: string): Promise<Option[]> {
+  /** The options of a field for a search text; null when they could not be read. */
+  async fetchOptionList(field: FieldContext, search: string): Promise<Option[] | null> {
     const language = currentLanguage();
-    const { options } = await this.repository.fetchOptionList(
+    const { options, failed } = await this.repository.fetchOptionList(
       new OptionListPayloadMain(OptionListPayload.forField(field, search, language)),
     );
-    return options;
+    return failed ? null : options;
   }
 
   // ---- choice rows and their dependencies
@@ -195,11 +196,12 @@ export class PersonalInfoUpdateViewmodel extends BaseViewModel<'/personal_info_u
     });
   }
 
-  fetchSingleSelectData(field: FieldContext, search: string): Promise<void> {
+  /** False when the options could not be read: the list tells it. */
+  fetchSingleSelectData(field: FieldContext, search: string): Promise<boolean> {
     return this.dependencies.fetchSingleSelectData(field, search);
   }
 
-  fetchMultiSelectData(field: FieldContext, search: string): Promise<void> {
+  fetchMultiSelectData(field: FieldContext, search: string): Promise<boolean> {
     return this.dependencies.fetchMultiSelectData(field, search);
   }
 
@@ -322,7 +324,8 @@ export class PersonalInfoUpdateViewmodel extends BaseViewModel<'/personal_info_u
         } else if (verdict === 'error') {
           errors = true;
           // A text that still breaks a rule keeps its line: the request stays blocked for it.
-          if (this.clearsErrorsOnCheck) {
+          if (this.clearsErrorsOnCheck && f.optionsUnread) f.markOptionsUnread(tr('optionsCouldNotBeRead'));
+          else if (this.clearsErrorsOnCheck) {
             const again = checkText(f, f.textController.text, tr);
             f.setErrorLine(again.hasError, again.errorMessage);
           }

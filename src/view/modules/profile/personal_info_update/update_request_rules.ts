@@ -128,6 +128,7 @@ export function judgeRow(f: FieldContext): RowVerdict {
     f.fieldTypeVal === ProfileFieldTypes.editTextSmall || f.fieldTypeVal === ProfileFieldTypes.editTextBig;
   const s = stateOf(f);
   if (s === null) return 'none';
+  if (f.optionsUnread) return 'error';
   if (s.hasValue) {
     if (isText && f.hasError) return 'error';
     return s.changed ? 'changed' : 'none';

@@ -84,6 +84,7 @@ function build(args: unknown = { category_code: 'IDENTITY_DOCS', category_name: 
   const repo = repository();
   const navigator = { pushNamed: vi.fn((_name: string, _args?: unknown) => Promise.resolve(undefined)) };
   const loading = { close: vi.fn() };
+  const tellFailed = vi.fn((_askAgain: () => void) => {});
   const readFile = vi.fn((path: string) => Promise.resolve(path === 'blob:gone' ? null : new Blob(['%PDF'])));
   const vm = new ProfileDocumentViewmodel({
     repository: repo,
@@ -92,9 +93,10 @@ function build(args: unknown = { category_code: 'IDENTITY_DOCS', category_name: 
     showLoading: () => loading,
     readFile,
     now: () => new Date(1_700_000_000_000),
+    tellFailed,
   });
   vm.arguments = args;
-  return { vm, repo, navigator, loading, readFile };
+  return { vm, repo, navigator, loading, readFile, tellFailed };
 }
 
 const proof = (name: string, path: string) =>
@@ -184,12 +186,18 @@ describe('the removal of an entry', () => {
   it.each([
     ['a failed query', { ok: false as const, message: 'down' }],
     ['an empty answer', contextsOf({})],
-  ])('ends silently after %s, even when an earlier removal had contexts', async (_, answer) => {
+  ])('tells %s with Try Again, even when an earlier removal had contexts', async (_, answer) => {
     const { vm, loading } = await opened();
     expect(await vm.onTapRemove(vm.selectedGroup.fields[0])).toBe(true);
-    const { open } = await opened(answer);
-    expect(open).toBe(false);
+    const { vm: again, repo, open, tellFailed } = await opened(answer);
+    expect([open, tellFailed.mock.calls.length]).toEqual([false, 1]);
     expect(loading.close).toHaveBeenCalled();
+    const openSheet = vi.fn();
+    await again.onTapRemove(again.selectedGroup.fields[0], openSheet);
+    expect(openSheet).toHaveBeenCalledTimes(1);
+    tellFailed.mock.calls[0]![0]();
+    await vi.waitFor(() => expect(repo.fetchFieldContexts).toHaveBeenCalledTimes(3));
+    expect(again.isProofVisible).toBe(true);
   });
 
   it('keeps the proof hidden when the contexts miss the removed fields', async () => {

@@ -54,7 +54,7 @@ export class ProfileDocumentViewmodel extends ProfileInfoViewModel {
     return this.refreshInfoList(options);
   }
 
-  /** Every removal asks afresh: a failed or empty answer ends it without a word. */
+  /** Every removal asks afresh: a failed or empty answer gives false, which the removal tells. */
   override async callCustomFieldsContext(payload: FieldContextListPayloadMain): Promise<boolean> {
     const loading = (this.docDeps.showLoading ?? (() => DialogHelper.showLoading()))();
     this.fieldContextMap = new Map();

@@ -80,13 +80,15 @@ function build(
   repo = repository(),
 ) {
   const navigator = { pushNamed: vi.fn((_name: string, _args?: unknown) => Promise.resolve(undefined)) };
+  const tellFailed = vi.fn((_askAgain: () => void) => {});
   const vm = new ProfileInfoViewModel({
     repository: repo,
     navigator: navigator as never,
     delay: async () => {},
+    tellFailed,
   });
   vm.arguments = args;
-  return { vm, repo, navigator };
+  return { vm, repo, navigator, tellFailed };
 }
 
 beforeAll(() => initTranslations());
@@ -229,14 +231,21 @@ describe('removal of a group entry', () => {
     expect(repo.fetchCategoryFields).toHaveBeenCalledTimes(2);
   });
 
-  it('opens no sheet when contexts fail before any arrived, and reuses earlier ones after', async () => {
-    const { vm, repo } = await withGroup();
+  it.each([
+    ['before any arrived', false],
+    ['after an earlier removal had them', true],
+  ])('tells failed contexts %s with Try Again, opens the sheet only once they are read', async (_n, earlier) => {
+    const { vm, repo, tellFailed } = await withGroup();
+    const openSheet = vi.fn();
+    if (earlier) expect(await vm.onTapRemove(vm.selectedGroup.fields[0], openSheet)).toBe(true);
+    openSheet.mockClear();
     repo.fetchFieldContexts.mockResolvedValueOnce({ ok: false, message: 'down' });
-    expect(await vm.onTapRemove(vm.selectedGroup.fields[0])).toBe(false);
-    expect(await vm.onTapRemove(vm.selectedGroup.fields[0])).toBe(true);
-    repo.fetchFieldContexts.mockResolvedValueOnce({ ok: false, message: 'down' });
-    expect(await vm.onTapRemove(vm.selectedGroup.fields[0])).toBe(true);
-    expect(vm.groupDeleteChainCode).toBe('RC_ADDR');
+    expect(await vm.onTapRemove(vm.selectedGroup.fields[0], openSheet)).toBe(false);
+    expect([openSheet.mock.calls.length, tellFailed.mock.calls.length, vm.fieldContextMap.size]).toEqual([0, 1, 0]);
+    const asked = repo.fetchFieldContexts.mock.calls.length;
+    tellFailed.mock.calls[0]![0]();
+    await vi.waitFor(() => expect(openSheet).toHaveBeenCalledTimes(1));
+    expect([repo.fetchFieldContexts.mock.calls.length, vm.groupDeleteChainCode]).toEqual([asked + 1, 'RC_ADDR']);
   });
 
   it.each([

@@ -9,6 +9,7 @@ import { ProfileRepository } from '@/network/repositories/profile_repository';
 import { ProfileQueries } from '@/network/queries/profile_queries';
 import { AttachmentModel } from '@/resources/components/attachments_component';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
+import { tellFailedRead } from '@/resources/components/read_body';
 import { ReadState } from '@/resources/components/read_state';
 import { SubmitState } from '@/resources/components/submit_state';
 import { AttachmentOptions } from '@/resources/constants/enums';
@@ -72,6 +73,8 @@ export interface ProfileInfoViewModelDeps {
   navigator?: Pick<Navigator, 'pushNamed'>;
   /** The wait before the list is refreshed after the group screen closes. */
   delay?: (ms: number) => Promise<void>;
+  /** Tells a read on a tap that failed, its Try Again asking once more. */
+  tellFailed?: (askAgain: () => void) => void;
 }
 
 const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
@@ -321,14 +324,21 @@ export class ProfileInfoViewModel extends BaseViewModel<'/profile_info_view'> {
     );
   }
 
-  /** Starts a removal: true when the reason sheet is to open (contexts are known). */
-  async onTapRemove(members: readonly ProfileFieldData[]): Promise<boolean> {
+  /**
+   * Starts a removal: its contexts read, the reason sheet opens (`openSheet`) and true is given.
+   * A failed read is told with Try Again, which starts the removal once more.
+   */
+  async onTapRemove(members: readonly ProfileFieldData[], openSheet: () => void = () => {}): Promise<boolean> {
     runInAction(() => (this.deleteFieldsList = [...members]));
-    return this.callCustomFieldsContext(this.getFieldContextListPayload());
+    const read = await this.callCustomFieldsContext(this.getFieldContextListPayload());
+    if (read) openSheet();
+    else (this.deps.tellFailed ?? tellFailedRead)(() => void this.onTapRemove(members, openSheet));
+    return read;
   }
 
-  /** A failed fetch keeps the contexts of an earlier one (and so may still open the sheet). */
+  /** False when no contexts came: none of an earlier removal stands for these fields. */
   async callCustomFieldsContext(payload: FieldContextListPayloadMain): Promise<boolean> {
+    this.fieldContextMap = new Map();
     const result = await this.repository.fetchFieldContexts(payload);
     const contexts = result.ok ? result.value.hrfGetCustomFieldsContext?.fieldContext : null;
     if (contexts) this.fieldContextMap = contexts;

@@ -42,6 +42,8 @@ export class FieldInput<O extends InputOption> {
   regexMismatch = false;
   /** Any rule of the text check is broken. */
   hasError = false;
+  /** The choice needs options that could not be read (its parent's): it is not sent until chosen again. */
+  optionsUnread = false;
   readonly textController = new TextEditingController();
   dropDownItems: SingleDropDownModel[] = [];
   checkBoxOptions: O[] = [];
@@ -67,6 +69,7 @@ export class FieldInput<O extends InputOption> {
       showError: observable,
       regexMismatch: observable,
       hasError: observable,
+      optionsUnread: observable,
       dropDownItems: observableShallow,
       checkBoxOptions: observableShallow,
       multiSelectItems: observableShallow,
@@ -236,6 +239,7 @@ export class FieldInput<O extends InputOption> {
       this.selectedIndex = item ? Number(item.helperParam ?? -1) : -1;
       this.selectedValue = item?.name ?? '';
       this.showError = false;
+      this.optionsUnread = false;
       this.selectedCode = item ? String(item.id) : '';
     });
   }
@@ -245,6 +249,7 @@ export class FieldInput<O extends InputOption> {
     runInAction(() => {
       this.showError = false;
       this.errorMessage = '';
+      this.optionsUnread = false;
       if (replaced) this.multiSelectedItems = [...replaced];
       this.selectedIds = this.multiSelectedItems.map((m) => Number(m.id));
     });
@@ -304,6 +309,15 @@ export class FieldInput<O extends InputOption> {
   }
 
   // ---- the error line
+
+  /** The options this choice needs could not be read: told on its line, and it blocks the request. */
+  markOptionsUnread(message: string): void {
+    runInAction(() => {
+      this.optionsUnread = true;
+      this.showError = true;
+      this.errorMessage = message;
+    });
+  }
 
   setErrorLine(shown: boolean, message: string): void {
     runInAction(() => {

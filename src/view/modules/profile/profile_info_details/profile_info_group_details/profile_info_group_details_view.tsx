@@ -101,7 +101,7 @@ function GroupActions(props: {
         )}
       {actions.remove &&
         button(tr('remove'), Palette.red900, () => {
-          void vm.onTapRemove(members).then((open) => open && deleteGroupReasonView(vm));
+          void vm.onTapRemove(members, () => deleteGroupReasonView(vm));
         })}
     </div>
   );
