@@ -4,7 +4,8 @@
 // cannot be read, the tax steps, a year picked whose figures fail; Moonhaven without the Indian
 // cards and with its payslip through the GraphQL download; Arabic.
 import { expectAccessible } from './a11y';
-import { expect, test } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test, type Tenant } from './fixtures';
 import { pullDown } from './gestures';
 import {
   chooseMonth,
@@ -23,6 +24,14 @@ import {
 const THIS_MONTH = monthAt(0);
 
 const DASHBOARD = '/payroll_dashboard_view';
+
+/** Signed in to the payroll dashboard, its Form 16 sheet open. */
+async function openForm16(page: Page, tenant: Tenant): Promise<Locator> {
+  await signInPayroll(page, tenant);
+  await openPayroll(page);
+  await screenOf(page, DASHBOARD).getByRole('button', { name: /Form 16/ }).click();
+  return page.getByRole('dialog', { name: 'Form 16' });
+}
 
 test.describe('payroll dashboard', () => {
   test('shows the month, reloads other months and years, and opens the breakup', async ({ page, tenant }) => {
@@ -91,12 +100,7 @@ test.describe('payroll dashboard', () => {
     page,
     tenant,
   }) => {
-    await signInPayroll(page, tenant);
-    await openPayroll(page);
-    await screenOf(page, DASHBOARD)
-      .getByRole('button', { name: /Form 16/ })
-      .click();
-    const sheet = page.getByRole('dialog', { name: 'Form 16' });
+    const sheet = await openForm16(page, tenant);
     const download = sheet.getByRole('button', { name: 'Download' });
     await expect(download).toBeDisabled();
     await sheet.getByText('Select Assessment Year*').click();
@@ -117,12 +121,7 @@ test.describe('payroll dashboard', () => {
     page,
     tenant,
   }) => {
-    await signInPayroll(page, tenant);
-    await openPayroll(page);
-    await screenOf(page, DASHBOARD)
-      .getByRole('button', { name: /Form 16/ })
-      .click();
-    const sheet = page.getByRole('dialog', { name: 'Form 16' });
+    const sheet = await openForm16(page, tenant);
     const year = sheet.getByRole('combobox', { name: 'Select Assessment Year*' });
     const download = sheet.getByRole('button', { name: 'Download' });
     await tenant.control('fail', { count: 1, mode: 'http', status: 500, match: 'userForm16Data' });

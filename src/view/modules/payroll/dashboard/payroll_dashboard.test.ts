@@ -14,7 +14,7 @@ import {
 } from './models/payroll_dashboard_models';
 import { firstSelectedMonth, monthsOfFinancialYear, progressText, taxStepsProgress } from './payroll_dashboard_rules';
 import { PayrollDashboardViewmodel } from './payroll_dashboard_view_model';
-import { current, dashboard, details, placeholders, tax, years } from './payroll_dashboard_test_support';
+import { current, dashboard, details, form16Dashboard, placeholders, tax, years } from './payroll_dashboard_test_support';
 
 beforeAll(() => changeLanguage('en'));
 beforeEach(() => openSettings({ [PrefKeys.userCountryCode]: 'IN', [PrefKeys.empID]: 'EMP001' }));
@@ -483,19 +483,7 @@ describe('payslip and Form 16', () => {
 
   it("keeps a Form 16 per year, and never offers another year's file", async () => {
     let fail = false;
-    const { vm, ui, calls } = dashboard({
-      PayrollDashboardRepository: {
-        getFinancialYears: () => years(current),
-        getPayrollUserDetails: () => details(1),
-        getPayrollTaxData: () => tax([0, 0, 0]),
-        getUserForm16Data: (p) =>
-          fail
-            ? failure(NetworkExceptions.requestTimeOut)
-            : p.financialYear === '2025-2026'
-              ? { success: true, data: [{ filename_form16: 'Form16_2025-2026.pdf' }] }
-              : { success: true, data: [] },
-      },
-    });
+    const { vm, ui, calls } = form16Dashboard(() => (fail ? NetworkExceptions.requestTimeOut : null));
     vm.onInit();
     await vi.waitFor(() => expect(vm.downloads.form16FinancialYears).toHaveLength(2));
     const [thisYear, lastYear] = vm.downloads.form16FinancialYears;

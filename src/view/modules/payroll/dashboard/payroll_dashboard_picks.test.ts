@@ -6,7 +6,7 @@ import { openSettings } from '@/network/network_services/test_support';
 import { WymSnackBar } from '@/resources/components/snack_bar';
 import { PrefKeys } from '@/utils/shared_preference';
 import { failure } from '../payroll_test_support';
-import { current, dashboard, details, tax, years } from './payroll_dashboard_test_support';
+import { current, dashboard, details, FORM16_FILE, form16Dashboard, tax, years } from './payroll_dashboard_test_support';
 import type { PayrollDashboardViewmodel } from './payroll_dashboard_view_model';
 
 beforeAll(() => changeLanguage('en'));
@@ -54,21 +54,11 @@ describe('a period picked on the payroll dashboard', () => {
 });
 
 describe('a Form 16 year picked', () => {
-  const FILE = 'Form16_2025-2026.pdf';
+  const FILE = FORM16_FILE;
 
   async function sheet() {
     let fail = true;
-    const f = dashboard({
-      PayrollDashboardRepository: {
-        getFinancialYears: () => years(current),
-        getPayrollUserDetails: () => details(1),
-        getPayrollTaxData: () => tax([0, 0, 0]),
-        getUserForm16Data: (p) =>
-          fail
-            ? failure(NetworkExceptions.internalServerError)
-            : { success: true, data: p.financialYear === '2025-2026' ? [{ filename_form16: FILE }] : [] },
-      },
-    });
+    const f = form16Dashboard(() => (fail ? NetworkExceptions.internalServerError : null));
     f.vm.onInit();
     await vi.waitFor(() => expect(f.vm.downloads.form16FinancialYears).toHaveLength(2));
     const d = f.vm.downloads;

@@ -1,5 +1,6 @@
 // The payroll dashboard's sample answers and its view model over scripted services.
-import { fakeServices, type Script } from '../payroll_test_support';
+import type { NetworkExceptions } from '@/network/network_exceptions/network_exceptions';
+import { failure, fakeServices, type Script } from '../payroll_test_support';
 import { PayrollDashboardViewmodel } from './payroll_dashboard_view_model';
 
 /** A financial year of April to March from `start`; type 2 is one not yet begun. */
@@ -38,4 +39,23 @@ export function dashboard(script: Script) {
   const f = fakeServices(script);
   const vm = new PayrollDashboardViewmodel(f.services);
   return { vm, ...f };
+}
+
+/** The Form 16 generated for 2025-2026 alone, in the years of `current`. */
+export const FORM16_FILE = 'Form16_2025-2026.pdf';
+
+/** The dashboard over that Form 16, whose read fails with what `failing` gives while it gives one. */
+export function form16Dashboard(failing: () => NetworkExceptions | null) {
+  return dashboard({
+    PayrollDashboardRepository: {
+      getFinancialYears: () => years(current),
+      getPayrollUserDetails: () => details(1),
+      getPayrollTaxData: () => tax([0, 0, 0]),
+      getUserForm16Data: (p) => {
+        const error = failing();
+        if (error) return failure(error);
+        return { success: true, data: p.financialYear === '2025-2026' ? [{ filename_form16: FORM16_FILE }] : [] };
+      },
+    },
+  });
 }
