@@ -3,6 +3,7 @@
 // The text is turned into bytes here and the bytes are handed over, not copied: the worker
 // ciphers bytes only, and Base64 and UTF-8 are the platform's own code on either side.
 import { FormatException } from '../network_exceptions/transport_errors';
+import { LazyWorker } from '@/utils/lazy_worker';
 import { CipherException, decodeText, decryptWith, encodeText, encryptWith, fromBase64, toBase64, wholeBuffer } from './cipher_core';
 
 const OFFLOAD_CHARS = 256 * 1024;
@@ -18,10 +19,6 @@ export type CipherReply =
   | { id: number; ok: true; data: ArrayBuffer }
   | { id: number; ok: false; name: string; message: string };
 
-let worker: Worker | null | undefined;
-let nextId = 1;
-const pending = new Map<number, { resolve: (v: ArrayBuffer) => void; reject: (e: Error) => void }>();
-
 function rebuilt(name: string, message: string): Error {
   if (name === 'CipherException') return new CipherException(message);
   if (name === 'FormatException') return new FormatException(message);
@@ -29,44 +26,26 @@ function rebuilt(name: string, message: string): Error {
   return new Error(message);
 }
 
-function failAll(): void {
-  worker?.terminate();
-  worker = null;
-  for (const [, p] of pending) p.reject(new Error('The cipher worker stopped'));
-  pending.clear();
-}
-
-function cipherWorker(): Worker | null {
-  if (worker !== undefined) return worker;
-  if (typeof Worker === 'undefined') return (worker = null);
-  try {
-    worker = new Worker(new URL('./cipher_worker.ts', import.meta.url), { type: 'module' });
-  } catch {
-    return (worker = null);
-  }
-  worker.onmessage = (event: MessageEvent<CipherReply>) => {
-    const reply = event.data;
-    const p = pending.get(reply.id);
-    if (!p) return;
-    pending.delete(reply.id);
-    if (reply.ok) p.resolve(reply.data);
-    else p.reject(rebuilt(reply.name, reply.message));
-  };
-  worker.onerror = failAll;
-  return worker;
-}
+const cipherWorker = new LazyWorker<CipherReply, { resolve: (v: ArrayBuffer) => void; reject: (e: unknown) => void }>(
+  () => new Worker(new URL('./cipher_worker.ts', import.meta.url), { type: 'module' }),
+  (reply, call) => {
+    if (reply.ok) call.resolve(reply.data);
+    else call.reject(rebuilt(reply.name, reply.message));
+    return true;
+  },
+  () => new Error('The cipher worker stopped'),
+);
 
 /** `data` must be a whole buffer: it is transferred, and unusable here afterwards. */
 function inWorker(w: Worker, op: CipherRequest['op'], phrase: string, data: ArrayBuffer): Promise<ArrayBuffer> {
-  const id = nextId++;
   return new Promise<ArrayBuffer>((resolve, reject) => {
-    pending.set(id, { resolve, reject });
+    const id = cipherWorker.wait({ resolve, reject });
     w.postMessage({ id, op, phrase, data } satisfies CipherRequest, [data]);
   });
 }
 
 export async function runCipher(op: CipherRequest['op'], phrase: string, text: string): Promise<string> {
-  const w = text.length > OFFLOAD_CHARS ? cipherWorker() : null;
+  const w = text.length > OFFLOAD_CHARS ? cipherWorker.started() : null;
   if (!w) return op === 'encrypt' ? encryptWith(phrase, text) : decryptWith(phrase, text);
   if (op === 'encrypt') return toBase64(new Uint8Array(await inWorker(w, op, phrase, wholeBuffer(encodeText(text)))));
   return decodeText(await inWorker(w, op, phrase, wholeBuffer(fromBase64(text))));

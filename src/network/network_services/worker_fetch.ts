@@ -2,6 +2,8 @@
 // text goes there; where no worker can be started (tests under Node, a refused script) or the
 // body is not text (an upload's form), the page fetches it itself.
 
+import { LazyWorker } from '@/utils/lazy_worker';
+
 /** What travels to the worker: its init holds only what a message can carry, never a signal. */
 export type FetchMessage =
   | { kind: 'fetch'; id: number; url: string; init: PlainInit }
@@ -35,10 +37,6 @@ interface Waiting {
   reject: (error: unknown) => void;
 }
 
-let worker: Worker | null | undefined;
-let nextId = 1;
-const waiting = new Map<number, Waiting>();
-
 /** The error the page's own fetch would have thrown. */
 function rebuilt(name: string, message: string): Error {
   if (name === 'AbortError') return new DOMException(message, 'AbortError');
@@ -48,34 +46,20 @@ function rebuilt(name: string, message: string): Error {
   return error;
 }
 
-/** A worker that stops fails what it carried as a network failure, and the page fetches from then on. */
-function stopped(): void {
-  worker?.terminate();
-  worker = null;
-  for (const [, w] of waiting) w.reject(new TypeError('The fetch worker stopped'));
-  waiting.clear();
-}
-
-function fetchWorker(): Worker | null {
-  if (worker !== undefined) return worker;
-  if (typeof Worker === 'undefined') return (worker = null);
-  try {
-    worker = new Worker(new URL('./fetch_worker.ts', import.meta.url), { type: 'module' });
-  } catch {
-    return (worker = null);
-  }
-  worker.onmessage = (event: MessageEvent<FetchReply>) => {
-    const reply = event.data;
-    const w = waiting.get(reply.id);
-    if (!w) return;
-    if (reply.kind === 'head') return w.onHead(reply.status);
-    waiting.delete(reply.id);
+// A worker that stops fails what it carried as a network failure, and the page fetches from then on.
+const fetchWorker = new LazyWorker<FetchReply, Waiting>(
+  () => new Worker(new URL('./fetch_worker.ts', import.meta.url), { type: 'module' }),
+  (reply, w) => {
+    if (reply.kind === 'head') {
+      w.onHead(reply.status);
+      return false;
+    }
     if (reply.kind === 'failed') w.reject(rebuilt(reply.name, reply.message));
     else w.resolve({ status: reply.status, statusText: reply.statusText, headers: new Headers(reply.headers), text: reply.text });
-  };
-  worker.onerror = stopped;
-  return worker;
-}
+    return true;
+  },
+  () => new TypeError('The fetch worker stopped'),
+);
 
 /** The init as a message carries it, or null when it holds what only the page can send. */
 function plainInit(init: RequestInit | undefined): PlainInit | null {
@@ -104,13 +88,13 @@ export function fetchInWorker(
 ): Promise<WorkerAnswer> | null {
   if (typeof input !== 'string') return null;
   const plain = plainInit(init);
-  const w = plain && fetchWorker();
+  const w = plain && fetchWorker.started();
   if (!plain || !w) return null;
-  const id = nextId++;
   return new Promise<WorkerAnswer>((resolve, reject) => {
     if (signal.aborted) return reject(signal.reason);
+    let id = 0;
     const cancel = () => {
-      if (!waiting.delete(id)) return;
+      if (!fetchWorker.drop(id)) return;
       w.postMessage({ kind: 'abort', id } satisfies FetchMessage);
       reject(signal.reason);
     };
@@ -119,13 +103,12 @@ export function fetchInWorker(
       signal.removeEventListener('abort', cancel);
       then(v);
     };
-    waiting.set(id, { onHead, resolve: settle(resolve), reject: settle(reject) });
+    id = fetchWorker.wait({ onHead, resolve: settle(resolve), reject: settle(reject) });
     w.postMessage({ kind: 'fetch', id, url: input, init: plain } satisfies FetchMessage);
   });
 }
 
 /** Tests start afresh with another stand-in for the platform's Worker. */
 export function forgetFetchWorker(): void {
-  worker = undefined;
-  waiting.clear();
+  fetchWorker.forget();
 }
