@@ -30,7 +30,12 @@ describe('the cipher worker', () => {
   it.each([
     ['too short', new Uint8Array(10), 'RangeError'],
     ['not whole blocks', new Uint8Array(16 + 20), 'CipherException'],
-    ['another tenant’s', fromBase64(opensslEncrypt('x'.repeat(100_000), AppConfig.passPhraseDefault)), 'CipherException'],
+    // A wrong key leaves valid padding about once in 256 salts; this salt's padding is known bad.
+    [
+      'another tenant’s',
+      fromBase64(opensslEncrypt('x'.repeat(100_000), AppConfig.passPhraseDefault, '0011223344556677')),
+      'CipherException',
+    ],
   ])('answers a text %s with the error’s name', async (_label, raw, name) => {
     const reply = await answer({ id: 2, op: 'decrypt', phrase: MOON, data: wholeBuffer(raw) });
     expect(reply).toMatchObject({ id: 2, ok: false, name });

@@ -28,10 +28,12 @@ export function opensslDecrypt(cipherText: string, phrase: string): Buffer {
   );
 }
 
-export function opensslEncrypt(plain: string | Buffer, phrase: string): string {
+/** `salt` (16 hex digits) fixes the salt, so the same text enciphers to the same bytes each run. */
+export function opensslEncrypt(plain: string | Buffer, phrase: string, salt?: string): string {
+  const saltArgs = salt === undefined ? ['-salt'] : ['-S', salt];
   return execFileSync(
     OPENSSL,
-    ['enc', '-aes-256-cbc', '-md', 'md5', '-a', '-A', '-salt', '-pass', `pass:${phrase}`],
+    ['enc', '-aes-256-cbc', '-md', 'md5', '-a', '-A', ...saltArgs, '-pass', `pass:${phrase}`],
     { input: plain, stdio: ['pipe', 'pipe', 'pipe'] },
   )
     .toString('latin1')
