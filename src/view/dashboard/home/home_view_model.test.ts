@@ -152,6 +152,40 @@ describe('start-up of the home', () => {
     );
   });
 
+  // What a screen draws on its first frame is what the view model holds as its lookup returns.
+  it.each([
+    ['offline', false],
+    ['online', true],
+  ])('shows the cards’ placeholders from the start-up’s own return, before the check answers (%s)', async (_name, online) => {
+    await signIn();
+    let answer: (ok: boolean) => void = () => undefined;
+    const h = harness({ checkInternet: () => new Promise<boolean>((resolve) => (answer = resolve)) });
+    const placeholders = () =>
+      [
+        h.home.announcements.homeState,
+        h.home.teamCard.state,
+        h.home.celebrations.bannersState,
+        h.home.alertsCard.state,
+        h.home.trainingsCard.state,
+      ].map((s) => s.loading);
+    expect(placeholders()).toEqual([true, true, true, true, true]);
+    answer(online);
+    await h.home.started;
+    if (online) {
+      await settled(h.home);
+      expect(await fieldsAsked()).toEqual(expect.arrayContaining(['hrfUserAnnouncementList', 'hrfTeamMatesConfig']));
+      return;
+    }
+    // Offline nothing is asked for and the cards keep their placeholders, until a pull.
+    await new Promise((r) => setTimeout(r, 150));
+    expect(await fieldsAsked()).toEqual([]);
+    expect(placeholders()).toEqual([true, true, true, true, true]);
+    expect(h.home.belowTodayDue).toBe(true);
+    await h.home.lastCardLoads;
+    await h.home.refershAPIs();
+    expect(placeholders()).toEqual([false, false, false, false, false]);
+  });
+
   it('never shows a card placeholder during a pull-to-refresh', async () => {
     await signIn();
     const h = harness();

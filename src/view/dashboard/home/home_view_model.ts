@@ -170,8 +170,15 @@ export class HomeViewModel extends BaseViewModel implements HomeContext {
   // ---- Lifecycle ---------------------------------------------------------------------------
 
   override onInit(): void {
+    const check = this.deps.checkInternet ?? platformCheckInternet;
+    // A checker that cannot tell lets the calls go ahead.
+    const online = (async () => check().catch(() => true))();
+    // The cards' reads start here, before the first frame: their placeholders are their own.
+    // Their calls wait for the check; offline none leaves and the cards keep their placeholders
+    // until a pull asks for them.
+    void this.dashboardServices(online);
     this.started = (async () => {
-      if (await (this.deps.checkInternet ?? platformCheckInternet)()) await this.initiateData();
+      if (await online) this.initiateData();
       // Offline no card is asked for: nothing below Today waits for its answers.
       else this.set(() => (this.cardLoadsEnded = true));
     })();
@@ -197,13 +204,13 @@ export class HomeViewModel extends BaseViewModel implements HomeContext {
 
   // ---- HomeViewModelFunctions: start-up and refresh ---------------------------------------
 
-  async initiateData(): Promise<void> {
+  /** What the start-up does once it knows it is online; the cards' reads started before. */
+  initiateData(): void {
     const lifecycle = this.deps.lifecycle ?? defaultAppLifecycle;
     this.lifecycleSubscription = lifecycle.addResumeListener(() =>
       this.didChangeAppLifecycleState('resumed'),
     );
     this.updateLanguageLocale();
-    void this.dashboardServices();
     // The module list has not arrived yet, so both lists start empty.
     this.shortcuts.updateFrequentList();
     this.shortcuts.updateQuickActionsMenu();
@@ -222,15 +229,23 @@ export class HomeViewModel extends BaseViewModel implements HomeContext {
    * of their own (waiting for the early calls' slots sent them one by one); the tenant has answered
    * by then, so a spell holding the first calls still leaves a connection for a pull. */
   private afterModuleList: CallSlots = this.startUpSlots;
-  /** The card requests, leaving in this order; the anniversary banner is built after the birthdays'. */
-  async dashboardServices(): Promise<void> {
+  /**
+   * The card requests, leaving in this order; the anniversary banner is built after the birthdays'.
+   * `online`: the start-up's connection check, which the calls wait for; offline they never leave.
+   */
+  async dashboardServices(online?: Promise<boolean>): Promise<void> {
     const before = this.cardsLoaded;
     const loads: Promise<unknown>[] = [];
     const start = (load: Promise<unknown>) => (loads.push(load.catch(() => undefined)), load);
-    const slot = this.startUpSlots;
+    const slot: CallSlots = online
+      ? (run) => online.then((ok) => (ok ? this.startUpSlots(run) : new Promise<never>(() => undefined)))
+      : this.startUpSlots;
     let allStarted: () => void = () => undefined;
     const started = new Promise<void>((resolve) => (allStarted = resolve));
-    this.lastCardLoads = started.then(() => Promise.all(loads)).then(() => this.noteLoadOutcome(before));
+    const ended = started.then(() => Promise.all(loads));
+    this.lastCardLoads = Promise.resolve(online ?? true).then((ok) =>
+      ok ? ended.then(() => this.noteLoadOutcome(before)) : undefined,
+    );
     try {
       // Right after sign-in no module address is known yet: the cards served at a module's own
       // address would go to the tenant's address instead and fail, so those wait for the module
@@ -242,21 +257,21 @@ export class HomeViewModel extends BaseViewModel implements HomeContext {
       // hold Today back nor, on a slow phone, leave in the middle of its chain of calls.
       const listHandled = firstStart ? modules.then(nextIdle, nextIdle).then(() => this.punchesFirst()).then(nextIdle) : modules;
       const listed = firstStart ? callSlots(5) : slot;
+      // The cards that follow the list start their reads now, so their placeholders show from
+      // the first frame; only their calls wait.
       this.afterModuleList = firstStart ? (run) => listHandled.then(() => listed(run)) : slot;
-      const afterModules = (load: () => Promise<unknown>) =>
-        start(firstStart ? listHandled.then(load) : load());
       // The four cards above Today leave together and are drawn together, in one pass: drawn
       // one an answer, each would cost a frame while Today's answers wait behind it.
       const aboveToday = settleTogether(4);
       const together: CallSlots = (run) => aboveToday(slot(run));
       this.celebrations.clearBanners();
       void start(this.announcements.fetchUserAnnouncementsHomeQuery({ slot: together }));
-      void afterModules(() => this.teamCard.fetchTeamConfiguationQuery({ slot: listed }));
+      void start(this.teamCard.fetchTeamConfiguationQuery({ slot: this.afterModuleList }));
       // Asked with the birthdays, the anniversaries' banner is built after theirs, so it follows.
       const birthdays = start(this.celebrations.fetchEmployeePresentBirthdaysQuery({ slot: together }));
       void start(this.celebrations.fetchEmployeePresentAnniversariesQuery({ after: birthdays, slot: together }));
       void start(this.alertsCard.fetchAlertsByEntityIdQuery({ slot: together }));
-      void afterModules(() => this.trainingsCard.fetchOngoingTrainingsQuery({ slot: listed }));
+      void start(this.trainingsCard.fetchOngoingTrainingsQuery({ slot: this.afterModuleList }));
       if (!firstStart) void start(this.fetchModulesList({ slot }));
       void start(this.addOnsCard.fetchHomeAddOnsQuery({ slot: this.afterModuleList }));
     } finally {

@@ -21,8 +21,8 @@ const ANNOUNCEMENT_FOLDER = 'Announcement';
 /** The pull-to-refresh of the announcements list; the list screen plugs its indicator in. */
 export class HomeAnnouncements {
   announcementsMonth: Date;
-  /** The home card's ongoing announcements, placeholders from the first frame. */
-  readonly homeState = new ReadState<UserAnnouncementList[]>({ loading: true });
+  /** The home card's ongoing announcements, read from the home's `onInit` on. */
+  readonly homeState = new ReadState<UserAnnouncementList[]>();
   /** The list screen's announcements of the month picked. */
   readonly listState = new ReadState<UserAnnouncementList[]>();
   /** The details read on a tap, before their screen opens over the list. */

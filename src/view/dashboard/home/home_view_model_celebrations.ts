@@ -41,8 +41,8 @@ export class HomeCelebrations {
   bannerEmployees: BannerEmpsListModel[] = [];
   /** The birthdays' read, which shows no placeholder of its own. */
   readonly birthdaysState = new ReadState<EmployeePresentBirthday[]>();
-  /** The anniversaries' read: the banners show their placeholder, from the first frame, until it ends. */
-  readonly bannersState = new ReadState<EmployeesAnniversaries[]>({ loading: true });
+  /** The anniversaries' read: the banners show their placeholder until it ends. */
+  readonly bannersState = new ReadState<EmployeesAnniversaries[]>();
   /** The photo round of each kind; a photo of an older round adds no avatar. */
   readonly imageRounds = { birthday: 0, anniversary: 0 };
 

@@ -23,10 +23,10 @@ export class HomeTeammates {
   teammatesCount = 0;
   teammates: EmployeeCommonData[] = [];
   /**
-   * The configuration and then its group's page, read as one: placeholders from the first frame
+   * The configuration and then its group's page, read as one: placeholders
    * until both end, the page put in as they do (the subordinates' page comes after, on its own).
    */
-  readonly state = new ReadState<TeamAnswer>({ loading: true });
+  readonly state = new ReadState<TeamAnswer>();
 
   constructor(private readonly ctx: HomeContext) {
     makeObservable(this, {

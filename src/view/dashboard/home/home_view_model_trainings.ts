@@ -19,8 +19,8 @@ export function getOnGoingTrainingListPayload(): EligibleTrainingResourcesPayloa
 }
 
 export class HomeAlerts {
-  /** The alerts, placeholders from the first frame; the answer is the state's, set with its end. */
-  readonly state = new ReadState<HrfGetAlertsByEntityId[]>({ loading: true });
+  /** The alerts; the answer is the state's, set with its end. */
+  readonly state = new ReadState<HrfGetAlertsByEntityId[]>();
   alertIndex = 0;
   selectedAlert: HrfGetAlertsByEntityId | null = null;
 
@@ -62,8 +62,8 @@ export class HomeAlerts {
 }
 
 export class HomeTrainings {
-  /** The ongoing trainings, placeholders from the first frame; their covers join them as they come. */
-  readonly state = new ReadState<OngoingResourceData[]>({ loading: true });
+  /** The ongoing trainings; their covers join them as they come. */
+  readonly state = new ReadState<OngoingResourceData[]>();
 
   constructor(private readonly ctx: HomeContext) {}
 
