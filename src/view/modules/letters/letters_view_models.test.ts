@@ -138,6 +138,8 @@ describe('the letters home', () => {
     lettersAnswers[0](letters(3, 3));
     await vi.waitFor(() => expect(vm.lettersRead.loading).toBe(false));
     vm.setTab(REQUESTS_TAB);
+    // The tap's own frame holds the tab's placeholders.
+    expect(vm.requestsRead.loading).toBe(true);
     const requests = drawnPasses(() => [vm.requestsRead.loading, vm.requestsList.length, vm.approvalStatusChips.length]);
     await vi.waitFor(() => expect(vm.requestsRead.loading).toBe(false));
     expect(passes.slice(0, 2)).toEqual([
@@ -228,6 +230,8 @@ describe('raising a letter request', () => {
   it('searches in any case, keeps the selection through a search, and a second tap deselects', async () => {
     const { vm } = build(null);
     vm.onInit();
+    // The first frame, drawn on what `onInit` leaves, holds the catalogue's placeholders.
+    expect(vm.letters.loading).toBe(true);
     await vi.waitFor(() => expect(vm.lettersList).toHaveLength(2));
     vm.searchTemplates('SALARY');
     expect(vm.filteredLettersList.map((l) => l.letter_code)).toEqual(['A']);

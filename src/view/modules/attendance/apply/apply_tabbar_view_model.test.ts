@@ -37,7 +37,12 @@ describe('the apply screen', () => {
   ])('after %s: the failed state or the empty state, and no form read', async (_what, answer, told) => {
     const repo = fakeRepository();
     repo.getApplyAttendanceConfigurationsRepo.mockImplementation(answer);
-    const { vm } = await openApply({ fromApply: false, date: '2024-03-04' }, repo);
+    let first: unknown[] = [];
+    const { vm } = await openApply({ fromApply: false, date: '2024-03-04' }, repo, (opened) => {
+      first = [opened.policies.loading, opened.policies.failedFirst, opened.noPolicyLinked];
+    });
+    // The first frame holds the placeholders, neither of the states the answer brings.
+    expect(first).toEqual([true, false, false]);
     expect({ failed: vm.policies.failedFirst, empty: vm.noPolicyLinked, tabs: vm.tabKeys }).toEqual({ ...told, tabs: [] });
     expect(repo.getARConfigurationsRepo).not.toHaveBeenCalled();
     expect(repo.getDayWiseSessionPunchesRepo).not.toHaveBeenCalled();

@@ -61,7 +61,7 @@ export class ApplyTabbarViewModel extends BaseViewModel implements ApplyTabbarHo
   fromApply = false;
   args: ApplyArguments = readApplyArguments(undefined);
   /** The kinds linked to the employee: placeholders until they answer, the failed state when they cannot be read. */
-  readonly policies = new ReadState<ApplyAttendanceModel>({ loading: true, isEmpty: (linked) => linked.noneLinked });
+  readonly policies = new ReadState<ApplyAttendanceModel>({ isEmpty: (linked) => linked.noneLinked });
   policyLinking = new ApplyAttendanceModel();
   readonly status = new ApplyStatus();
 

@@ -163,10 +163,14 @@ export async function openSettings(): Promise<void> {
   SharedPreference.setString(PrefKeys.empID, 'EMP001');
 }
 
-/** The view model of a screen opened with `args`, its policy load finished. */
+/**
+ * The view model of a screen opened with `args`, its policy load finished; `started` sees it as
+ * its lookup returns, as the screen's first frame does.
+ */
 export async function openApply(
   args: unknown = { fromApply: true, date: '' },
   repo = fakeRepository(),
+  started?: (vm: ApplyTabbarViewModel) => void,
 ): Promise<Harness> {
   const navigator = new Navigator();
   navigator.start('/');
@@ -199,6 +203,7 @@ export async function openApply(
   const opened = navigator.pushNamed('/apply_tabbar_view', args as ApplyTabbarArgs);
   // The registry links the model to its route and starts it, as the screen's lookup does.
   new ViewModelRegistry(navigator).put(ApplyTabbarViewModel, h.vm, { route: opened.key });
+  started?.(h.vm);
   await settle();
   return h;
 }

@@ -96,15 +96,19 @@ describe('the requests tab bar', () => {
     ['a failed policy call', null, [], []],
   ])('with %s linked shows those tabs and hands the month to the first', async (_case, flags, tabs, sent) => {
     const t = tabBar(flags);
+    t.vm.onInit();
+    // What the first frame draws, from the read's own start: its placeholders, not "none assigned".
     expect([t.vm.policies.loading, t.vm.noPoliciesAssigned]).toEqual([true, false]);
-    await t.vm.initalizeTabBar();
     // Only an answer naming no kind is "none assigned"; a failed call is told as failed.
-    expect([t.vm.tabs, t.sent, t.vm.noPoliciesAssigned, t.vm.policies.failedFirst]).toEqual([
-      tabs,
-      sent,
-      flags !== null && tabs.length === 0,
-      flags === null,
-    ]);
+    await vi.waitFor(() =>
+      expect([t.vm.policies.loading, t.vm.tabs, t.sent, t.vm.noPoliciesAssigned, t.vm.policies.failedFirst]).toEqual([
+        false,
+        tabs,
+        sent,
+        flags !== null && tabs.length === 0,
+        flags === null,
+      ]),
+    );
     expect(t.vm.screens).toEqual(t.vm.tabKeys);
   });
 

@@ -47,7 +47,7 @@ export class LettersDashboardViewmodel extends BaseViewModel<'/letters_dashboard
   requestsTotal = 0;
   /** Each tab's page reads: placeholders while one runs (a pull keeps the rows). */
   readonly lettersRead = new ReadState<LettersListData>();
-  readonly requestsRead = new ReadState<RequestsListModelData>({ loading: true });
+  readonly requestsRead = new ReadState<RequestsListModelData>();
 
   readonly letterTypeChips = [new FilterChipsModel({ title: 'ESS', id: 0 }), new FilterChipsModel({ title: 'Adhoc', id: 1 })];
   templateChips: FilterChipsModel[] = [];

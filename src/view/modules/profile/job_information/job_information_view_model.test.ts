@@ -80,12 +80,16 @@ describe('job information', () => {
   it('puts the managers in with the end of their placeholders, and keeps them shown through a refresh', async () => {
     const { vm } = build();
     const names = () => [vm.lineRead.loading, vm.lineManagers.map((m) => m.name), vm.matrixManagers.map((m) => m.name)];
+    vm.onInit();
+    // The first frame draws the placeholders, from the read's own start.
+    expect(names()).toEqual([true, [], []]);
     const passes = drawnPasses(names);
-    await vm.start();
-    expect(passes).toEqual([
-      [false, ['Noura'], []],
-      [false, ['Noura'], ['Sarah', 'Karim']],
-    ]);
+    await vi.waitFor(() =>
+      expect(passes).toEqual([
+        [false, ['Noura'], []],
+        [false, ['Noura'], ['Sarah', 'Karim']],
+      ]),
+    );
     passes.length = 0;
     await vm.callAllApis();
     expect(passes).toEqual([]);

@@ -50,8 +50,8 @@ export class JobInformationViewModel extends BaseViewModel<'/profile_job_informa
   reportingManager: ReportManagerBasicRelation | null = null;
   lineManagers: LineManager[] = [];
   matrixManagers: MatrixManager[] = [];
-  /** The line managers' read, their pictures included: placeholders from the first frame. */
-  readonly lineRead = new ReadState<readonly LineManager[]>({ loading: true });
+  /** The line managers' read, their pictures included, started by `onInit`. */
+  readonly lineRead = new ReadState<readonly LineManager[]>();
   /** The matrix managers' read, which starts once the line managers are in. */
   readonly matrixRead = new ReadState<readonly MatrixManager[]>();
 

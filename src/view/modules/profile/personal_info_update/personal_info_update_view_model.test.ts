@@ -155,10 +155,10 @@ describe('PersonalInfoUpdateViewmodel', () => {
   it('shows nothing while the fields are read, the failed state when they cannot be, and Try Again brings the rows', async () => {
     const { vm, repository } = setup([['VISA_EXPIRY', []]]);
     repository.fetchFieldContexts.mockResolvedValueOnce({ ok: false, message: 'Service unavailable' } as never);
-    const first = vm.callCustomFieldsContext();
+    // As the screen opens it: the first frame is drawn on what `onInit` leaves.
+    vm.onInit();
     expect([vm.form.loading, vm.form.failed]).toEqual([true, false]);
-    await first;
-    expect([vm.form.failed, vm.fieldList.length, vm.isUpdateVisible]).toEqual([true, 0, false]);
+    await vi.waitFor(() => expect([vm.form.failed, vm.fieldList.length, vm.isUpdateVisible]).toEqual([true, 0, false]));
     await vm.form.retry();
     expect([vm.form.failed, vm.fieldList.length > 0]).toEqual([false, true]);
   });

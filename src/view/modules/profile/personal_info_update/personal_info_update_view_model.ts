@@ -78,7 +78,7 @@ export class PersonalInfoUpdateViewmodel extends BaseViewModel<'/personal_info_u
   protected readonly clearsErrorsOnCheck: boolean = false;
 
   /** The fields' contexts, read and prepared: nothing while it runs, the failed state with Try Again. */
-  readonly form = new ReadState<Map<string, FieldContext>>({ loading: true, isEmpty: () => false });
+  readonly form = new ReadState<Map<string, FieldContext>>({ isEmpty: () => false });
   showProof = false;
   needProof = false;
   fieldList: FieldContext[] = [];

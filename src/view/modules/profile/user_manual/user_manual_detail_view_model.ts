@@ -19,8 +19,8 @@ export class UserManualDetailViewModel extends BaseViewModel<'/user_manual_detai
 
   manual: UserManualListModel | null = null;
   watermarkText = '';
-  /** The manual's file: placeholders from the first frame, the failed state with Try Again. */
-  readonly document = new ReadState<Uint8Array>({ loading: true, isEmpty: () => false });
+  /** The manual's file, read from `onInit`: the failed state with Try Again. */
+  readonly document = new ReadState<Uint8Array>({ isEmpty: () => false });
 
   constructor(private readonly loadAsset: (path: string) => Promise<Uint8Array | null> = readAsset) {
     super();

@@ -41,8 +41,8 @@ describe('user manuals', () => {
     const answers: Array<Uint8Array | null> = [null, new Uint8Array([1])];
     const vm = new UserManualDetailViewModel(async () => answers.shift() ?? null);
     vm.arguments = { title: 'x', filePath: 'assets/none.pdf', isExpanded: false };
-    expect(vm.document.loading).toBe(true);
     vm.onInit();
+    expect(vm.document.loading).toBe(true);
     await vi.waitFor(() => expect(vm.document.failedFirst).toBe(true));
     await vm.document.retry();
     expect([vm.document.failedFirst, vm.document.value]).toEqual([false, new Uint8Array([1])]);

@@ -58,7 +58,7 @@ export class RequestsTabbarViewModel extends BaseViewModel<'/request_tabbar_view
   selectedDate: Date;
   policyLinkingStatus = new ApplyAttendanceModel();
   /** The kinds linked to the employee: placeholders until they answer, the failed state when they cannot be read. */
-  readonly policies = new ReadState<ApplyAttendanceModel>({ loading: true, isEmpty: (linked) => linked.noneLinked });
+  readonly policies = new ReadState<ApplyAttendanceModel>({ isEmpty: (linked) => linked.noneLinked });
   /** The tab on screen. */
   selectedIndex = 0;
 

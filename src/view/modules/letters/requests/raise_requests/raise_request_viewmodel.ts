@@ -66,7 +66,7 @@ export class RaiseRequestViewmodel extends BaseViewModel<'/raise_request_view'> 
   readonly searchController = new TextEditingController();
   readonly reasonController = new TextEditingController();
   /** The letters the employee may raise, read as the screen opens. */
-  readonly letters = new ReadState<RaiseLetterData[]>({ loading: true });
+  readonly letters = new ReadState<RaiseLetterData[]>();
   lettersList: RaiseLetterData[] = [];
   filteredLettersList: RaiseLetterData[] = [];
   manualTags: ManualTagEntry[] = [];

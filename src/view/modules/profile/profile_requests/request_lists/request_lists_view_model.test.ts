@@ -51,6 +51,8 @@ describe('the picture list', () => {
     const { api, pending } = deferredApi();
     const vm = new ProfilePictureRequestsViewmodel({ repository: api });
     vm.onInit();
+    // The first frame, drawn on what `onInit` leaves, holds the list's placeholders.
+    expect(vm.list.loading).toBe(true);
     expect(pending[0].payload).toMatchObject({
       userMobReqInput: { filterApplied: 'All', page_num: 1, limit: 10 },
     });

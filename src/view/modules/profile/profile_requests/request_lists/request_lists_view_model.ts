@@ -58,7 +58,7 @@ abstract class RequestListBase<Row, Page> extends BaseViewModel {
    * not) by the list, so the read itself never fails. Placeholders while `loading`; Load More
    * waits while `running`.
    */
-  readonly list = new ReadState<RepoResult<Page | null>>({ loading: true });
+  readonly list = new ReadState<RepoResult<Page | null>>();
   readonly searchController = new TextEditingController();
   requestList: Row[] = [];
   filterChips: FilterChipsModel[] = [];

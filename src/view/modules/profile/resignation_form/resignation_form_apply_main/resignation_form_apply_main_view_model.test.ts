@@ -225,6 +225,8 @@ describe('the reasons', () => {
     const repo = api([]);
     const vm = form(repo);
     vm.switchTab(1);
+    // The step's first frame holds the drop-down's placeholder.
+    expect(vm.reasons.read.loading).toBe(true);
     await vi.waitFor(() => expect(vm.reasons.read.loading).toBe(false));
     vm.switchTab(0);
     vm.switchTab(1);

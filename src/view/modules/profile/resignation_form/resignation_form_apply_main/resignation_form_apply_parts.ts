@@ -77,9 +77,9 @@ export class ExitSetupState {
   }
 }
 
-/** The reasons' drop-down: loading until the first answer, its options built from the answer. */
+/** The reasons' drop-down, read as its step is entered: its options built from the answer. */
 export class ExitReasonsState {
-  readonly read = new ReadState<ExitReasonsListModel>({ loading: true });
+  readonly read = new ReadState<ExitReasonsListModel>();
 
   constructor(private readonly repository: ResignationFormApi) {
     // Kept while unobserved too: the drop-down's chosen entry stays one of the options.

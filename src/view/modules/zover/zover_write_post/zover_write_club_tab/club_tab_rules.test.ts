@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { categoryCode, clubPayload, clubSubmitCheck, membersLimitTyping, titleTyping, type ClubForm } from './club_tab_rules';
+import { ZoverWriteClubsTabViewModel } from './zover_write_club_tab_view_model';
 
 const form: ClubForm = { hasImage: true, title: 'Book Club', membersLimit: '50', categoryCode: 'books', editMode: false, description: 'We read' };
 
@@ -40,5 +41,13 @@ describe('the club checks, in their order', () => {
     expect(clubPayload(form, null, 1)).toEqual({
       club_title: 'Book Club', club_id: null, menbers_limit: 50, category_code: 'books', visibility: 2, status: 1, description: 'We read',
     });
+  });
+});
+
+describe('the Club tab as it opens', () => {
+  it('holds the categories’ placeholders from its start on, the first frame drawn on them', () => {
+    const vm = new ZoverWriteClubsTabViewModel({ getClubCategories: () => new Promise(() => undefined) } as never);
+    vm.onInit();
+    expect([vm.categories.loading, vm.categories.failedFirst]).toEqual([true, false]);
   });
 });

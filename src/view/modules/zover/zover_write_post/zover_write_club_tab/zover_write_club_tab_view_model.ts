@@ -46,7 +46,7 @@ export class ZoverWriteClubsTabViewModel extends BaseViewModel {
   categoryName = '';
   categoryItems: SingleDropDownModel[] = [];
   /** The categories' read: the form is drawn over an answer, never over one that did not come. */
-  readonly categories = new ReadState<ZoverClubCategoriesModel>({ loading: true, isEmpty: () => false });
+  readonly categories = new ReadState<ZoverClubCategoriesModel>({ isEmpty: () => false });
   selectedCategory: SingleDropDownModel | null = null;
   categorySearchText = '';
   addNewShown = true;

@@ -60,6 +60,8 @@ describe('the upload limits read that fails', () => {
     vm.onSendDataToTabs('', null, '', ZoverPrivilegeData.fromJson({ posts: 1, upload_attachments: 1 }));
     const { container } = render(<ZoverWritePostTabView />);
     expect(container.querySelector('[data-input]')).not.toBeNull();
+    // The first frame holds the limits' placeholder: neither the attach button nor the failure yet.
+    expect([vm.uploadSettings.loading, screen.queryByRole('button', { name: attach }), container.querySelector('[data-load-failed]')]).toEqual([true, null, null]);
     await vi.waitFor(() => expect(container.querySelector('[data-load-failed]')).not.toBeNull());
     expect(repo.getFileUploadSettings).toHaveBeenCalledTimes(1);
     // Nothing is taken against limits never read.

@@ -72,7 +72,7 @@ export class ZoverWritePostTabViewModel extends BaseViewModel {
    * The server's upload limits: the attach controls wait on them, and a failure is told where
    * they would be, with Try Again. The text needs none of it.
    */
-  readonly uploadSettings = new ReadState<Limits>({ loading: true });
+  readonly uploadSettings = new ReadState<Limits>();
 
   constructor(private readonly repository = ZoverWritePostRepository.shared) {
     super();
