@@ -7,7 +7,10 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 export type Read<T> = () => Promise<T | null>;
 
 interface ReadOptions<T> {
-  /** Placeholders from the first frame: the screen starts its read as it is built. */
+  /**
+   * Placeholders before the read starts: only for a read that cannot start with `onInit` (a tab's
+   * form whose settings need the answer that makes its tab). Otherwise the run's start gives them.
+   */
   loading?: boolean;
   /** Whether an answer shows nothing; by default an empty list. */
   isEmpty?: (value: T) => boolean;
