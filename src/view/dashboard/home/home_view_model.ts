@@ -170,9 +170,7 @@ export class HomeViewModel extends BaseViewModel implements HomeContext {
   // ---- Lifecycle ---------------------------------------------------------------------------
 
   override onInit(): void {
-    const check = this.deps.checkInternet ?? platformCheckInternet;
-    // A checker that cannot tell lets the calls go ahead.
-    const online = (async () => check().catch(() => true))();
+    const online = (this.deps.checkInternet ?? platformCheckInternet)();
     // The cards' reads start here, before the first frame: their placeholders are their own.
     // Their calls wait for the check; offline none leaves and the cards keep their placeholders
     // until a pull asks for them.
