@@ -1,8 +1,9 @@
 // The sign-in trace: every call the app makes to the tenant from the Login press until Today's
 // card shows its answers. Each call is timed twice by the browser's own clocks: in the page, when
-// the app handed it to fetch and when the page took its answer (the fetch's handler ran there, a
-// turn of the page's own work after the network had it, however loaded the machine is), and by
-// the DevTools protocol's network events, when the answer's head and end came in. The driver's
+// the app handed it to fetch or to the fetch worker and when the page took its answer (the fetch's
+// or the worker reply's handler ran there, a turn of the page's own work after the network had
+// it, however loaded the machine is), and by the DevTools protocol's network events, when the
+// answer's head and end came in. The driver's
 // own request events reach Node late, by more than a call lasts here, so they are not used.
 //
 // Two counts, of the calls that left before Today's answers were drawn (the later ones are
@@ -23,7 +24,8 @@ export interface TracedCall {
   name: string;
   /**
    * In ms from the press: the page handed the call to fetch, the answer's head and its end came
-   * in from the network (null when the protocol did not see the call), the page took the answer.
+   * in from the network (null when the protocol did not see the call: the page's session does not
+   * see the fetch worker's), the page took the answer.
    */
   start: number;
   read: number | null;
@@ -232,6 +234,30 @@ export async function traceSignIn(
       const took = () => { call.taken = now(); };
       answer.then(took, took);
       return answer;
+    };
+    // Calls with plain-text bodies go through the fetch worker: handed over by a message, their
+    // answer taken when the worker's reply reaches the page's handler, which this one runs first.
+    const post = Worker.prototype.postMessage;
+    const wrapped = new WeakSet();
+    Worker.prototype.postMessage = function (message, ...rest) {
+      if (message && message.kind === 'fetch' && typeof message.url === 'string') {
+        const init = message.init || {};
+        const call = { url: message.url, method: init.method || 'GET', body: typeof init.body === 'string' ? init.body : null, start: now(), taken: null };
+        window.traceCalls.push(call);
+        if (!wrapped.has(this)) {
+          wrapped.add(this);
+          this.traceWaiting = new Map();
+          const app = this.onmessage;
+          this.onmessage = function (e) {
+            const d = e.data;
+            const waiting = d && (d.kind === 'done' || d.kind === 'failed') ? this.traceWaiting.get(d.id) : undefined;
+            if (waiting) { waiting.taken = now(); this.traceWaiting.delete(d.id); }
+            return app && app.call(this, e);
+          };
+        }
+        this.traceWaiting.set(message.id, call);
+      }
+      return post.call(this, message, ...rest);
     };
     window.traceAt = {};
     addEventListener('pointerdown', (e) => { window.traceAt.press ??= performance.timeOrigin + e.timeStamp; }, { capture: true });
