@@ -207,7 +207,7 @@ export function callsRead(sources: Sources): (route: string, screen: string, exp
     const handsOver = (key: string): boolean => {
       const cls = key.slice(0, key.indexOf('.'));
       if (!key.includes('.') || cls === '') return false;
-      const line = lineOf(cls);
+      const line = lineOf(cls).filter((name) => classes.has(name));
       return (declared.get(key) ?? []).some((d) => [...outsOf(d).opens].some((route) => screenLooksUp(route, line)));
     };
     const reaches = (route: string, entry: ts.Node[]): boolean => {

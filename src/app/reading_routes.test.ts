@@ -65,7 +65,11 @@ describe('the routes whose first read is failed in the browser', () => {
       '/src/view/modules/trips/trips_routes.ts': [
         "route('/trip_view', () => import('./form/trip_view'), 'TripView'),",
         "route('/leg_view', () => import('./legs/leg_view'), 'LegView'),",
+        "route('/note_view', () => import('./notes/note_view'), 'NoteView'),",
       ].join('\n'),
+      '/src/view/modules/trips/notes/note_view.tsx':
+        "import { NoteViewModel } from './note_view_model';\nexport const NoteView = () => <button onClick={() => useViewModel(NoteViewModel).save()} />;",
+      '/src/view/modules/trips/notes/note_view_model.ts': 'export class NoteViewModel extends BaseViewModel {\n  save() {}\n}',
       '/src/view/modules/trips/form/trip_view.tsx': [
         "import { TripViewModel } from './trip_view_model';",
         // A part of the form's that reads, named as a part of the leg's: the leg draws its own.
@@ -110,6 +114,7 @@ describe('the routes whose first read is failed in the browser', () => {
       ['the same leg opened from another screen too, its lookup building the view model', '<Frame />', `onInit() { void this.load(); }\n${LOAD}`, true, ['/leg_view', '/trip_view']],
       // The form's tap opens the leg and starts the read the leg draws, with its Try Again.
       ['a form that opens the leg and starts its read', '<Frame read={vm.config} />', `openLeg() { void this.navigator.pushNamed('/leg_view'); void this.load(); }\n${LOAD}`, false, ['/leg_view']],
+      ['a form that opens a screen on a view model of its own, and reads', '<Frame />', `openLeg() { void this.navigator.pushNamed('/note_view'); void this.load(); }\n${LOAD}`, false, ['/trip_view']],
       ["a leg drawing no read through a frame that hands on its caller's", '<Frame><p /></Frame>', LOAD, false, []],
       ["a drop-down's server search, which tells its own failure", search('{ isCustomSearch: true }'), SAVE, false, []],
       ['a drop-down that does not search the server', search('{ showSearchBar: false }'), SAVE, false, ['/leg_view']],
