@@ -1,5 +1,5 @@
-// The browser test of failed first reads names every route whose screen holds a read state, as
-// the route table and the source say: a new reading screen joins it by its route name.
+// The browser test of failed first reads names every route whose screen calls a read, as the
+// route table and the source say: a new reading screen joins it by its route name.
 import { describe, expect, it, vi } from 'vitest';
 import { RouteManager } from './route_manager';
 import { readingRoutes, screenFiles, unstatedReads, type Sources } from './reading_routes';
