@@ -280,7 +280,7 @@ const SPEC_ROADS: Screen[] = [
 ];
 
 const SCREENS: Screen[] = Object.entries(FIRST_READS).flatMap(([route, read]): Screen[] => {
-  if ('out' in read || 'component' in read || 'unit' in read) return [];
+  if ('component' in read || 'unit' in read) return [];
   if ('bench' in read) return [benchRoad(route, read)!];
   if ('spec' in read) {
     // Failed in the spec it names (`reading_routes.test.ts` checks that it does).

@@ -1,9 +1,9 @@
-// Every route of the app whose screen holds a read state, by name, as `src/app/reading_routes.ts`
-// finds them in the source (`src/app/reading_routes.test.ts` fails on one missing here, or one
-// here that reads nothing): the road to its screen, on which `first_call_fails.spec.ts` fails
-// the screen's first read and expects the failed state, then Try Again drawing the rows; or why
-// the route is left out; or the component table that fails it. A new reading screen joins by a row
-// here, naming the read its road fails.
+// Every route of the app whose screen calls a read, by name, as `src/app/reading_routes.ts` finds
+// them in the source (`src/app/reading_routes.test.ts` fails on one missing here, or one here that
+// reads nothing): the road to its screen, on which `first_call_fails.spec.ts` fails the screen's
+// first read and expects the failed state, then Try Again drawing the rows; or the spec or
+// component table that fails it. A screen that only draws what the screen below it read has no
+// row. A new reading screen joins by a row here, naming the read its road fails.
 
 /** One tap on the way: a modules tile by its route, or a control by its role and name, text or selector. */
 export interface Step {
@@ -72,10 +72,6 @@ export interface UnitRoad {
   unit: string;
 }
 
-export interface LeftOut {
-  out: string;
-}
-
 /**
  * A component table (Vitest) that mounts the route's screen from the app's route table over its
  * view model, fails its read on the sample tenant and expects the same: the file, from the root.
@@ -84,7 +80,7 @@ export interface ComponentRoad {
   component: string;
 }
 
-export type FirstRead = Road | BenchRoad | SpecRoad | UnitRoad | ComponentRoad | LeftOut;
+export type FirstRead = Road | BenchRoad | SpecRoad | UnitRoad | ComponentRoad;
 
 const MODULES: Step = { role: 'tab', name: /modules|الوحدات/i };
 const PROFILE: Step = { role: 'tab', name: /profile|الملف الشخصي/i };
@@ -178,9 +174,6 @@ const LEAVES_TABLE = 'src/view/modules/leaves/leaves_first_reads.test.tsx';
 const EXPENSE_FORMS_TABLE = 'src/view/modules/expenses/expenses_first_reads.test.tsx';
 const ATTENDANCE_TABLE = 'src/view/modules/attendance/attendance_first_reads.test.tsx';
 
-// Why a route is left out.
-const READS_NOTHING = 'reads nothing of its own: it draws what the screen it is opened from read, and opens only once that came';
-
 const HELPDESK: Step[] = [MODULES, { tile: '/helpdesk_dashboard_view' }];
 const TICKET: Step[] = [
   ...HELPDESK,
@@ -188,11 +181,6 @@ const TICKET: Step[] = [
 ];
 const PROFILE_REQUESTS: Step[] = [PROFILE, { role: 'link', name: /^(Requests|الطلبات)$/ }];
 const RESIGNATION: Step[] = [...PROFILE_DETAILS, { role: 'button', name: /^(Resignation Form|نموذج الاستقالة)$/ }];
-// Routes the finder counts whose screens read nothing of their own.
-const READS_NOTHING_CALENDAR =
-  "reads nothing: the day picker's bounds are the settings and the open forms' dates (the finder sees the forms' view models it names)";
-const READS_NOTHING_ACTIVITY =
-  "reads nothing: the report's activity as its details read it, opened only from their answer";
 
 export const FIRST_READS: Record<string, FirstRead> = {
 
@@ -659,6 +647,12 @@ export const FIRST_READS: Record<string, FirstRead> = {
   '/resignation_form_exit_interview_view': { spec: 'exit_request_details.spec.ts' },
   '/tax_proof_details_view': { spec: 'payroll_tax_savings.spec.ts' },
   '/user_manual_details': { spec: 'profile_tab_details.spec.ts' },
+  // Opened only once the screen below read what they draw; they read on a tap or a pull.
+  // A group's Remove reads its field contexts (told with Try Again), and a removal reads the group again.
+  '/profile_info_group_details_view': { unit: 'e2e/profile_information.spec.ts' },
+  '/profile_document_info_view': { unit: 'e2e/profile_documents.spec.ts' },
+  // A pull reads the assigned tasks again; a failed one keeps them and tells it.
+  '/resignation_assign_task_list_view': { unit: 'e2e/exit_request_details.spec.ts' },
 
   // ---- the expenses' records, tabs and forms
   '/expense_details_view': {
@@ -760,31 +754,6 @@ export const FIRST_READS: Record<string, FirstRead> = {
   '/apply_advance_view': { component: EXPENSE_FORMS_TABLE },
   // The add-claim screen's expense tab, failed where that screen draws it.
   '/expense_tab_view': { component: EXPENSE_FORMS_TABLE },
-
-  // ---- left out
-  // Pushed above the apply screen, on its view model.
-  '/apply_calender_view': { out: "reads nothing: the open form's window and days, as that form read them" },
-  '/on_duty_timings_view': { out: 'reads nothing: the days the on-duty form picked, timed here and handed back' },
-  '/event_details_view': { out: "reads nothing: the event the calendar's month read, with its Delete and Unlink" },
-  '/expense_calendar': { out: READS_NOTHING_CALENDAR },
-  // The categories the helpdesk home read, its link shown only once they came.
-  '/faqs_view': { out: READS_NOTHING },
-  '/letter_details_view': { out: READS_NOTHING },
-  '/payroll_salary_breakup_view': { out: READS_NOTHING },
-  '/profile_document_info_view': { out: READS_NOTHING },
-  '/profile_info_group_details_view': { out: READS_NOTHING },
-  '/report_details_activity_view': { out: READS_NOTHING_ACTIVITY },
-  // The tasks the request's details read, its button shown only once they came; a pull reads
-  // again (exit_request_details.spec.ts fails it).
-  '/resignation_assign_task_list_view': { out: READS_NOTHING },
-  '/session_details_view': { out: "reads nothing: a session of the day the day log read" },
-  '/session_trainer_rating_view': { out: "reads nothing: the session the chapter read, and the rating it sends" },
-  // The leg screens draw the trip form's configuration, opened from its legs only once that is read.
-  '/add_new_bus_trip': { out: READS_NOTHING },
-  '/add_new_flight_trip': { out: READS_NOTHING },
-  '/add_new_hotel_trip': { out: READS_NOTHING },
-  '/add_new_train_trip': { out: READS_NOTHING },
-  '/add_new_vehicle_trip': { out: READS_NOTHING },
 
   // ---- lists opened inside a module, and screens the spec mounts alone
   '/zover_saved_posts': { spec: 'saved posts' },

@@ -2,7 +2,7 @@
 // requests, a group's entries and their actions, and the removal of an entry with a proof.
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
-import { expect, test } from './fixtures';
+import { expect, slow, test } from './fixtures';
 import { calls, hash, openProfileDetails, signedIn } from './profile_support';
 
 async function openDocuments(page: Page): Promise<void> {
@@ -116,4 +116,22 @@ test('asks for the removal of a passport with a proof, after which its entry is 
   ).toBe(true);
   await page.goBack();
   await expect(page.getByText('Request(s) Raised')).toHaveText('04 Request(s) Raised');
+});
+
+// Remove reads the entry's field contexts before its sheet opens: a failed read opens no sheet.
+test('a removal whose field contexts fail is told with Try Again, which opens its sheet', async ({ page, tenant }) => {
+  await signedIn(page, tenant);
+  await openDocuments(page);
+  await page.getByRole('button', { name: 'Passport' }).click();
+  await expect.poll(() => hash(page)).toBe('#/profile_document_info_view');
+  await page.getByText('Passport 01').click();
+  const remove = page.getByRole('button', { name: 'Remove', exact: true });
+  await expect(remove).toBeVisible();
+  await tenant.control('fail', { mode: 'http', status: 500, match: 'hrfGetCustomFieldsContext', count: 1 });
+  await remove.click();
+  await expect(page.getByText('Something went wrong. Please try again')).toBeVisible({ timeout: slow(15_000) });
+  await expect(page.getByRole('dialog').getByLabel('Reason', { exact: true })).toHaveCount(0);
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'Try Again' }).click();
+  await expect(page.getByRole('dialog').last().getByLabel('Reason', { exact: true })).toBeVisible({ timeout: slow(15_000) });
 });

@@ -1,5 +1,5 @@
-// The browser test of failed first reads names every route whose screen holds a read state, as
-// the route table and the source say: a new reading screen joins it by its route name.
+// The browser test of failed first reads names every route whose screen calls a read, as the
+// route table and the source say: a new reading screen joins it by its route name.
 import { describe, expect, it, vi } from 'vitest';
 import { RouteManager } from './route_manager';
 import { readingRoutes, screenFiles, unstatedReads, type Sources } from './reading_routes';
@@ -50,10 +50,77 @@ describe('the routes whose first read is failed in the browser', () => {
     });
     const found = readingRoutes({
       ...module('lists', 'onInit() { void this.repository.getCategories(); }'),
-      ...module('deps', 'load() { return (this.deps.repository ?? Repo.shared).fetchTeammates(p); }'),
+      ...module('deps', 'onInit() { void this.load(); }\nload() { return (this.deps.repository ?? Repo.shared).fetchTeammates(p); }'),
       ...module('writes', 'send() { return this.repository.addTicket(p); }'),
     });
     expect([...found.keys()].sort()).toEqual(['/deps_view', '/lists_view']);
+  });
+
+  // A trip form and the leg screen opened over it on the same view model, which holds the form's read.
+  describe('counts a route as reading only when its screen calls a read', () => {
+    const LOAD = 'load() { return this.config.run(() => this.repository.getConfig()); }';
+    const SAVE = 'saveLeg() { this.form.start(); }';
+    const OPEN = "openLeg() { void this.navigator.pushNamed('/leg_view'); }";
+    const trip = (leg: string, model: string, openedFromHome = false): Sources => ({
+      '/src/view/modules/trips/trips_routes.ts': [
+        "route('/trip_view', () => import('./form/trip_view'), 'TripView'),",
+        "route('/leg_view', () => import('./legs/leg_view'), 'LegView'),",
+        "route('/note_view', () => import('./notes/note_view'), 'NoteView'),",
+      ].join('\n'),
+      '/src/view/modules/trips/notes/note_view.tsx':
+        "import { NoteViewModel } from './note_view_model';\nexport const NoteView = () => <button onClick={() => useViewModel(NoteViewModel).save()} />;",
+      '/src/view/modules/trips/notes/note_view_model.ts': 'export class NoteViewModel extends BaseViewModel {\n  save() {}\n}',
+      '/src/view/modules/trips/form/trip_view.tsx': [
+        "import { TripViewModel } from './trip_view_model';",
+        // A part of the form's that reads, named as a part of the leg's: the leg draws its own.
+        'function Frame() { const vm = useViewModel(TripViewModel); return <button onClick={() => void vm.load()} />; }',
+        'export const TripView = () => { const vm = useViewModel(TripViewModel); return <button onClick={() => vm.openLeg()} />; };',
+      ].join('\n'),
+      '/src/view/modules/trips/form/trip_view_model.ts': [
+        "import { LegForm } from './leg_form';",
+        'export class TripViewModel extends BaseViewModel {',
+        '  readonly config = new ReadState();',
+        '  readonly form = new LegForm(this);',
+        model.includes('openLeg()') ? '' : OPEN,
+        model,
+        '}',
+      ].join('\n'),
+      '/src/view/modules/trips/form/leg_form.ts':
+        'export class LegForm {\n  start() { this.values = {}; }\n  refill(text = "") { return this.host.repository.getLegDefaults(text); }\n}',
+      '/src/view/modules/trips/legs/leg_view.tsx': [
+        "import { TripViewModel } from '../form/trip_view_model';",
+        'function Frame(props) { return <ScreenFrame read={props.read}>{props.children}</ScreenFrame>; }',
+        `export const LegView = () => { const vm = useViewModel(TripViewModel); return ${leg}; };`,
+      ].join('\n'),
+      ...(openedFromHome && {
+        '/src/view/modules/trips/home/home_view.tsx':
+          "export const HomeView = () => <button onClick={() => void appNavigator.pushNamed('/leg_view')} />;",
+      }),
+    });
+    const search = (opts: string) =>
+      `CustomItems.dropDownWithSearch('City', [], async () => true, (text) => vm.form.refill(text), pick, null, ${opts})`;
+    it.each([
+      ['a leg that calls only a write', '<button onClick={() => vm.saveLeg()} />', `${LOAD}\n${SAVE}`, false, []],
+      ['a leg that calls load, which runs the state', '<button onClick={() => void vm.load()} />', LOAD, false, ['/leg_view']],
+      [
+        'a leg that calls a method reaching a read through another method and a part',
+        '<button onClick={() => vm.reset()} />',
+        'reset() { return this.refill(); }\nprivate refill() { return this.form.refill(); }',
+        false,
+        ['/leg_view'],
+      ],
+      // The form's lookup built the view model; the leg, opened only from it, borrows it.
+      ['a form whose view model reads in onInit, under a leg that calls nothing', '<Frame />', `onInit() { void this.load(); }\n${LOAD}`, false, ['/trip_view']],
+      ['the same leg opened from another screen too, its lookup building the view model', '<Frame />', `onInit() { void this.load(); }\n${LOAD}`, true, ['/leg_view', '/trip_view']],
+      // The form's tap opens the leg and starts the read the leg draws, with its Try Again.
+      ['a form that opens the leg and starts its read', '<Frame read={vm.config} />', `openLeg() { void this.navigator.pushNamed('/leg_view'); void this.load(); }\n${LOAD}`, false, ['/leg_view']],
+      ['a form that opens a screen on a view model of its own, and reads', '<Frame />', `openLeg() { void this.navigator.pushNamed('/note_view'); void this.load(); }\n${LOAD}`, false, ['/trip_view']],
+      ["a leg drawing no read through a frame that hands on its caller's", '<Frame><p /></Frame>', LOAD, false, []],
+      ["a drop-down's server search, which tells its own failure", search('{ isCustomSearch: true }'), SAVE, false, []],
+      ['a drop-down that does not search the server', search('{ showSearchBar: false }'), SAVE, false, ['/leg_view']],
+    ])('%s', (_name, leg, model, openedFromHome, reading) => {
+      expect([...readingRoutes(trip(leg, model, openedFromHome)).keys()].sort()).toEqual(reading);
+    });
   });
 
   // A tab's form read apart from the screen's own read: no row of the screen's sees it fail.

@@ -1,98 +1,57 @@
-// Which rows of the route table open a screen whose view model reads, worked out from the
-// source: a row's screen module (its `import(...)`), the view models that screen and the parts
-// beside it look up, and whether such a view model (or a class or part it builds on) makes a
-// `ReadState`, or reads through a repository without one (a getter called on an object named
-// after a repository, which no read state tells failed). Only tests use it: the browser test of
-// failed first reads must name every such route (`e2e/first_read_routes.ts`). Behind a route that
-// reads, it also finds each repository read of its parts (a view model, a tab's form, a sheet's
-// state) made outside a read state's run, whose failure no read state tells (a drop-down's server
-// search tells its own).
+// Which rows of the route table open a screen that reads, worked out from the source: a row's
+// screen module (its `import(...)`), the view models that screen and the parts beside it look up,
+// whether such a view model (or a class or part it builds on) makes a `ReadState` or reads through
+// a repository without one (a getter called on an object named after a repository, which no read
+// state tells failed), and whether the screen calls any of those reads (`reading_calls.ts`): a
+// screen drawing what a view model borrowed from the screen below read reads nothing. Only tests
+// use it: the browser test of failed first reads must name every such route
+// (`e2e/first_read_routes.ts`). Behind a route that reads, it also finds each repository read of
+// its parts (a view model, a tab's form, a sheet's state) made outside a read state's run, whose
+// failure no read state tells (a drop-down's server search tells its own).
 
 import ts from 'typescript';
+import { callsRead } from './reading_calls';
+import {
+  REPOSITORY_READS,
+  classOf,
+  classesOf,
+  forwards,
+  functionOf,
+  isDeclarationName,
+  isDropDownSearch,
+  keyOf,
+  kept,
+  nodeAt,
+  parser,
+  readStateNames,
+  screenRows,
+  withLocalImports,
+  type Sources,
+} from './reading_source';
 
-/** Source texts by path from the project root ('/src/...'). */
-export type Sources = Readonly<Record<string, string>>;
+export type { Sources };
 
-const ROW = /\broute\(\s*'(\/[^']*)',\s*([^,]+?),\s*'(\w+)'/g;
-const LOADER = /^\(\)\s*=>\s*import\('([^']+)'\)$/;
 const VIEW_MODEL_NAME = /\b([A-Z]\w*(?:ViewModel|Viewmodel|viewmodel|ViewModelType))\b/g;
-const LOCAL_IMPORT = /\bfrom\s+'(\.{1,2}\/[^']+|@\/[^']+)'/g;
-
-function resolve(from: string, spec: string, sources: Sources): string | null {
-  let base: string;
-  if (spec.startsWith('@/')) base = `/src/${spec.slice(2)}`;
-  else {
-    const parts = from.split('/').slice(0, -1);
-    for (const step of spec.split('/')) {
-      if (step === '..') parts.pop();
-      else if (step !== '.') parts.push(step);
-    }
-    base = parts.join('/');
-  }
-  for (const ext of ['.tsx', '.ts', '/index.ts', '/index.tsx']) if (sources[base + ext] !== undefined) return base + ext;
-  return null;
-}
 
 /** Each route name with its screen module, from the route files' `route(...)` rows. */
 export function screenFiles(sources: Sources): Map<string, string> {
-  const found = new Map<string, string>();
-  for (const [file, text] of Object.entries(sources)) {
-    if (!file.endsWith('_routes.ts')) continue;
-    for (const m of text.matchAll(ROW)) {
-      const loader = m[2].trim();
-      let spec = LOADER.exec(loader)?.[1];
-      // A loader kept in a constant, shared by several rows.
-      if (!spec && /^\w+$/.test(loader)) {
-        const held = new RegExp(`\\bconst\\s+${loader}\\s*=\\s*\\(\\)\\s*=>\\s*import\\('([^']+)'\\)`).exec(text);
-        spec = held?.[1];
-      }
-      const screen = spec ? resolve(file, spec, sources) : null;
-      if (screen && !found.has(m[1])) found.set(m[1], screen);
-    }
-  }
-  return found;
+  return new Map([...screenRows(sources)].map(([route, row]) => [route, row.screen]));
 }
 
-/** A file and the files of its own feature it imports (view-model parts, section views), to `depth`. */
-function withLocalImports(file: string, sources: Sources, depth: number, seen = new Set<string>()): Set<string> {
-  if (seen.has(file)) return seen;
-  seen.add(file);
-  if (depth === 0) return seen;
-  const steps = file.split('/');
-  const folder = steps.slice(0, Math.min(5, steps.length - 1)).join('/');
-  for (const m of (sources[file] ?? '').matchAll(LOCAL_IMPORT)) {
-    const next = resolve(file, m[1], sources);
-    // Only within the module: the kit and other layers hold no screen's reads.
-    if (next && next.startsWith(folder) && !next.startsWith('/src/resources/')) withLocalImports(next, sources, depth - 1, seen);
-  }
-  return seen;
-}
-
-const CLASS = /\bclass\s+(\w+)(?:<[\s\S]*?>)?\s+extends\s+(\w+)/g;
-
-/** Each class of the source with its file and the class it extends. */
-function classesOf(sources: Sources): Map<string, { file: string; base: string }> {
-  const classes = new Map<string, { file: string; base: string }>();
-  for (const [file, text] of Object.entries(sources)) {
-    for (const m of text.matchAll(CLASS)) if (!classes.has(m[1])) classes.set(m[1], { file, base: m[2] });
-  }
-  return classes;
-}
-
-/** A read through a repository, its name caught: `this.repository.getX(`, `(deps.repository ?? X.shared).fetchY(`, `repo().Z.listW(`. */
-const REPOSITORY_READS = /\b\w*[Rr]epo\w*(?:\(\))?(?:\s*\?\?\s*[\w.]+\))?\.(?:\w+\.)?((?:get|fetch|load|list|search)[A-Z]\w*)\(/g;
 const REPOSITORY_READ = new RegExp(REPOSITORY_READS.source);
 
 /**
- * The routes whose screen looks up a view model that holds a read state, or that reads through a
- * repository without any, with those view models.
+ * The routes whose screen calls a read of a view model that holds a read state, or that reads
+ * through a repository without any, with those view models. A screen that borrows such a view
+ * model from the screen it is opened from, and calls none of its reads, reads nothing.
  */
 export function readingRoutes(sources: Sources): Map<string, string[]> {
   const { holds } = readersOf(sources);
+  const calls = callsRead(sources);
   const routes = new Map<string, string[]>();
-  for (const [route, screen] of screenFiles(sources)) {
+  for (const [route, { screen, name }] of screenRows(sources)) {
     const reading = viewModelsOf(screen, sources).filter(holds).sort();
-    if (reading.length > 0) routes.set(route, reading);
+    if (reading.length > 0 && calls(route, screen, name)) routes.set(route, reading);
   }
   return routes;
 }
@@ -159,41 +118,6 @@ export function unstatedReads(sources: Sources): UnstatedReads[] {
   return [...found].map(([file, reads]) => ({ file, reads })).sort((a, b) => a.file.localeCompare(b.file));
 }
 
-const READ_STATE_NAMES = /\b(\w+)\??\s*(?:=\s*new ReadState\b|:\s*(?:readonly\s+)?ReadState<)/g;
-
-/**
- * What a declaration's name is found by: a member (`.load`, used as `x.load`), a name of a file's
- * own (`readPicked`, used bare), or a local value, used bare inside the function that makes it.
- */
-function keyOf(node: ts.Node): string | ts.Node | null {
-  const member = (name: ts.PropertyName) => `${classOf(node)}.${(name as ts.Identifier).text}`;
-  if ((ts.isMethodDeclaration(node) || ts.isGetAccessor(node)) && ts.isIdentifier(node.name)) return member(node.name);
-  if (ts.isPropertyDeclaration(node) && ts.isIdentifier(node.name) && node.initializer) return member(node.name);
-  if (ts.isFunctionDeclaration(node) && node.name) return node.name.text;
-  if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name) && node.initializer)
-    return ts.isSourceFile(node.parent.parent.parent) ? node.name.text : node;
-  return null;
-}
-
-const kept = (node: ts.Node) =>
-  ts.canHaveModifiers(node) &&
-  (ts.getModifiers(node) ?? []).some((m) => m.kind === ts.SyntaxKind.PrivateKeyword || m.kind === ts.SyntaxKind.ProtectedKeyword);
-
-/** The name of the class a node is in ('' outside one, or in one without a name). */
-function classOf(node: ts.Node): string {
-  const cls = ts.findAncestor(node.parent, ts.isClassLike);
-  return cls?.name?.text ?? '';
-}
-
-/** The function a declaration names, if it names one. */
-function functionOf(node: ts.Node): ts.FunctionLikeDeclaration | null {
-  if (ts.isVariableDeclaration(node) || ts.isPropertyDeclaration(node)) {
-    const value = node.initializer;
-    return value && (ts.isArrowFunction(value) || ts.isFunctionExpression(value)) ? value : null;
-  }
-  return ts.isFunctionLike(node) ? (node as ts.FunctionLikeDeclaration) : null;
-}
-
 /** The uses of a name inside a node, as bare names or as members. */
 function usesIn(root: ts.Node, name: string, member: boolean): ts.Identifier[] {
   const found: ts.Identifier[] = [];
@@ -223,18 +147,8 @@ function statedReads(sources: Sources): (file: string) => { name: string; stated
     return line;
   };
   const related = (a: string, b: string) => basesOf(a).includes(b) || basesOf(b).includes(a);
-  const stateNames = new Set<string>();
-  for (const text of Object.values(sources)) for (const m of text.matchAll(READ_STATE_NAMES)) stateNames.add(m[1]);
-  const parsed = new Map<string, ts.SourceFile>();
-  const parse = (file: string) => {
-    let tree = parsed.get(file);
-    if (!tree) {
-      const kind = file.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
-      tree = ts.createSourceFile(file, sources[file] ?? '', ts.ScriptTarget.Latest, true, kind);
-      parsed.set(file, tree);
-    }
-    return tree;
-  };
+  const stateNames = readStateNames(sources);
+  const parse = parser(sources);
   // The function a read state runs: the first argument of `<read state>.run(...)`.
   const isRunArgument = (node: ts.Node): boolean => {
     const call = node.parent;
@@ -242,25 +156,6 @@ function statedReads(sources: Sources): (file: string) => { name: string; stated
     const callee = call.expression;
     if (!ts.isPropertyAccessExpression(callee) || callee.name.text !== 'run') return false;
     return callee.expression.getText().split(/\W+/).some((w) => stateNames.has(w));
-  };
-  // A drop-down's server search, the function handed to `dropDownWithSearch` as its search with
-  // `isCustomSearch: true`: the drop-down tells a search that yields null as failed in its list,
-  // with Try Again, as a read state's failed state does.
-  const isDropDownSearch = (node: ts.Node): boolean => {
-    const call = node.parent;
-    if (!call || !ts.isCallExpression(call) || call.arguments[3] !== node) return false;
-    const callee = call.expression;
-    const name = ts.isPropertyAccessExpression(callee) ? callee.name : callee;
-    const options = call.arguments[6];
-    return (
-      ts.isIdentifier(name) &&
-      name.text === 'dropDownWithSearch' &&
-      !!options &&
-      ts.isObjectLiteralExpression(options) &&
-      options.properties.some(
-        (p) => ts.isPropertyAssignment(p) && p.name.getText() === 'isCustomSearch' && p.initializer.kind === ts.SyntaxKind.TrueKeyword,
-      )
-    );
   };
   // The module a file belongs to: its names are used only there (features import no other's files).
   const moduleOf = (file: string) => file.split('/').slice(0, 5).join('/') + '/';
@@ -377,44 +272,6 @@ function statedReads(sources: Sources): (file: string) => { name: string; stated
   };
 }
 
-/**
- * A repository's method handed on under its own name (`{ getX: (p) => repository.getX(p) }`):
- * the object stands for the repository, and its reads are made where it is called.
- */
-function forwards(node: ts.Node, name: string): boolean {
-  const fn = ts.findAncestor(node, ts.isFunctionLike);
-  const holder = fn?.parent;
-  return !!holder && ts.isPropertyAssignment(holder) && holder.initializer === fn && holder.name.getText() === name;
-}
 
 const inside = (node: ts.Node, decls: ts.Node[]) =>
   decls.some((d) => node.getSourceFile() === d.getSourceFile() && node.pos >= d.pos && node.end <= d.end);
-
-function isDeclarationName(id: ts.Identifier): boolean {
-  const parent = id.parent;
-  return (
-    (ts.isMethodDeclaration(parent) ||
-      ts.isFunctionDeclaration(parent) ||
-      ts.isPropertyDeclaration(parent) ||
-      ts.isVariableDeclaration(parent) ||
-      ts.isPropertyAssignment(parent) ||
-      ts.isMethodSignature(parent) ||
-      ts.isPropertySignature(parent) ||
-      ts.isGetAccessor(parent) ||
-      ts.isSetAccessor(parent) ||
-      ts.isParameter(parent) ||
-      ts.isImportSpecifier(parent) ||
-      ts.isBindingElement(parent)) &&
-    parent.name === id
-  );
-}
-
-/** The innermost node of a tree at a place in its text. */
-function nodeAt(tree: ts.SourceFile, at: number): ts.Node {
-  let node: ts.Node = tree;
-  for (let inner: ts.Node | undefined = node; inner; ) {
-    node = inner;
-    inner = ts.forEachChild(node, (child) => (child.getStart() <= at && at < child.end ? child : undefined));
-  }
-  return node;
-}
