@@ -48,6 +48,18 @@ async function raise(sent: GraphQLResult, before: HelpdeskTicketData[] | null, a
   return [vm.submit.succeeded, vm.submit.message];
 }
 
+describe('the raise form as it opens', () => {
+  it('holds the placeholders of both drop-downs’ reads from its start on, the first frame drawn on them', () => {
+    const never = () => new Promise<never>(() => undefined);
+    const vm = new HelpdeskRaiseTicketViewmodel({
+      repository: { getCategories: never, getPriorities: never } as never,
+      loading: { show() {}, hide() {} },
+    });
+    vm.onInit();
+    expect([vm.categories.loading, vm.priorities.loading]).toEqual([true, true]);
+  });
+});
+
 describe('raising a ticket whose answer was lost or refused', () => {
   it.each([
     ['a ticket of its marks appeared', LOST, [], [ticket('High')], [true, tr('ticketRaisedSuccessfully')]],

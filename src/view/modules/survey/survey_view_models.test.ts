@@ -8,7 +8,12 @@ import { letTimePass, settle } from '@/test_support/settle';
 import { CountsSurveyDashboardModel, SurveyDashboardModel } from './dashboard/models/survey_dashboard_models';
 import { SurveyDashboardViewModel } from './dashboard/survey_dashboard_view_model';
 import { EngagementRequestsModel } from './requests/models/survey_requests_models';
-import { IncidentRequestsViewModel } from './requests/survey_requests_view_model';
+import {
+  EngagementRequestsViewModel,
+  IncidentRequestsViewModel,
+  PollRequestsViewModel,
+  SurveyRequestsTabViewModel,
+} from './requests/survey_requests_view_model';
 import {
   DataSurveyDetail,
   Questions,
@@ -240,6 +245,47 @@ describe('answering a survey', () => {
     release(new Uint8Array([1]));
     await Promise.resolve();
     expect(first.imageBytes).toBeNull();
+  });
+});
+
+// What a screen draws on its first frame is what its view model holds as the lookup or the tap returns.
+describe('the first frame of the lists and of a submitted survey', () => {
+  const never = () => new Promise<never>(() => undefined);
+
+  it.each([
+    ['as the lists open', undefined, null],
+    ['as the lists open from a submission', true, null],
+    ['at a tap on the incidents', undefined, 2],
+  ] as const)('shows the shown tab’s placeholders, and asks for its rows alone (%s)', (_when, args, tapped) => {
+    const api = fakeApi({ surveyList: vi.fn(never) });
+    const lists = [EngagementRequestsViewModel, PollRequestsViewModel, IncidentRequestsViewModel].map(
+      (type) => new type({ repository: asApi(api) }),
+    );
+    const tabs = new SurveyRequestsTabViewModel({ list: (tab) => lists[tab] });
+    tabs.arguments = args;
+    tabs.onInit();
+    if (tapped !== null) {
+      tabs.setTab(tapped);
+      tabs.setTab(tapped); // the shown tab tapped again reads nothing
+    }
+    const shown = tapped ?? 0;
+    expect(lists.map((l) => l.list.loading)).toEqual(lists.map((_l, i) => i === 0 || i === shown));
+    expect(api.surveyList.mock.calls.map((c) => (c[0] as { toJson(): { payload: unknown } }).toJson().payload)).toEqual([
+      { type: 'Engagement', status: args ? 'Submitted' : null },
+      ...(tapped === null ? [] : [{ type: 'Incident', status: null, incident_code: null }]),
+    ]);
+  });
+
+  it('holds the details’ and the questions’ placeholders from its start on; the questions are asked with the details’ template', async () => {
+    let answer: (d: SurveySubmittedDetailsModel) => void = () => undefined;
+    const api = fakeApi({ submittedDetails: vi.fn(() => new Promise((r) => (answer = r))) });
+    const vm = new SurveySubmittedDetailsViewModel({ repository: asApi(api) });
+    vm.arguments = { survey_status_name: 'Submitted', survey_id: 5 };
+    vm.onInit();
+    expect([vm.details.loading, vm.questions.loading, api.questionsList.mock.calls.length]).toEqual([true, true, 0]);
+    answer(SurveySubmittedDetailsModel.fromJson({ srsGetSurveyDetails: { survey_id: 5, survey_template_id: 605 } }));
+    await vi.waitFor(() => expect(vm.questions.loading).toBe(false));
+    expect(api.questionsList.mock.calls[0][0].toJson()).toEqual({ payload: { survey_id: 5, isel_id: null, template_id: 605 } });
   });
 });
 

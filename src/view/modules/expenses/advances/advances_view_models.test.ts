@@ -147,6 +147,12 @@ describe('the new advance', () => {
     return { vm, repository, added, navigator, snackBar, deps };
   }
 
+  it('holds the settings’ placeholders from its start on, the first frame drawn on them', () => {
+    const { vm } = opened();
+    vm.onInit();
+    expect([vm.setup.loading, vm.setup.failedFirst]).toEqual([true, false]);
+  });
+
   // Only another entity is offered, even where the user's own is the organisation's only one.
   it.each([
     [[7], []],

@@ -186,6 +186,12 @@ describe('the trip form', () => {
     return { vm, posted };
   }
 
+  it('holds the configuration’s placeholders from its start on, the first frame drawn on them', () => {
+    const { vm } = form({ getTripConfig: () => new Promise(() => undefined) });
+    vm.onInit();
+    expect([vm.config.loading, vm.config.failedFirst]).toEqual([true, false]);
+  });
+
   it('sets up a new trip from the stored window, the configuration and the entities without the own one', async () => {
     await SharedPreference.setString(PrefKeys.expPolicyStartDate, '2025-03-05 00:00:00');
     const { vm } = form();

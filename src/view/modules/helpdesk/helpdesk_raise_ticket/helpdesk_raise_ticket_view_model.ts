@@ -38,8 +38,8 @@ export class HelpdeskRaiseTicketViewmodel extends BaseViewModel<'/helpdesk_raise
   static readonly typeName = 'HelpdeskRaiseTicketViewmodel';
 
   /** The drop-downs' lists, read as the form opens: the form stands on both. */
-  readonly categories = new ReadState<HelpdeskCategoriesModel>({ loading: true });
-  readonly priorities = new ReadState<HelpdeskPrioritiesModel>({ loading: true });
+  readonly categories = new ReadState<HelpdeskCategoriesModel>();
+  readonly priorities = new ReadState<HelpdeskPrioritiesModel>();
   categoriesList: HelpdeskCategory[] = [];
   prioritiesList: HelpdeskPriority[] = [];
   categoryDropDownList: SingleDropDownModel[] = [];

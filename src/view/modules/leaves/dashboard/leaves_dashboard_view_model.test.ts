@@ -211,7 +211,10 @@ describe('the leaves dashboard view model', () => {
     vm.selectMonth(1);
     expect(vm.onBarFigureTap()).toBe(false);
     vm.selectMonth(2);
+    expect(vm.credits.loading).toBe(false);
     expect(vm.onBarFigureTap()).toBe(true);
+    // The sheet opened by the tap is first drawn on the placeholders of the read the tap started.
+    expect(vm.credits.loading).toBe(true);
     expect(credits).toHaveBeenCalledWith(expect.objectContaining({ month: '2025-03' }));
   });
 

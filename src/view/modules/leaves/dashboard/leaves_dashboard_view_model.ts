@@ -79,7 +79,8 @@ export class LeavesDashboardViewModel extends BaseViewModel<'/leaves_dashboard_v
   readonly totals = new ReadState<LeavesBalanceModelData>({ isEmpty: () => false });
   readonly statistics = new ReadState<BarData[]>();
   readonly policies = new ReadState<LeaveTypesForUserPolicies>();
-  readonly credits = new ReadState<LeaveDataForBarChart[]>({ loading: true });
+  readonly credits = new ReadState<LeaveDataForBarChart[]>();
+  /** Read by the holiday list, a route of its own on this model, as it is first drawn. */
   readonly holidays = new ReadState<HolidayRow[]>({ loading: true });
   balancesToApply: ApplyLeaveTypeModel | null = null;
   leaveTypesToApply: DataApplyLeaveType[] = [];

@@ -173,6 +173,8 @@ describe('the cancellation request details', () => {
     vm.arguments = 'LCR-1';
     expect(vm.isCancelVisible).toBe(false);
     vm.onInit();
+    // The first frame, drawn on what `onInit` leaves, holds the details' placeholders.
+    expect(vm.details.loading).toBe(true);
     await vi.waitFor(() => expect(vm.details.loading).toBe(false));
     expect(vm.request!.leave_single_dates.map((d) => d.isCancelled)).toEqual([true, false, true]);
     expect(vm.isCancelVisible).toBe(true);

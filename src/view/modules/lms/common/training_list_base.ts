@@ -60,7 +60,7 @@ export abstract class TrainingListBase<R, Route extends string = string> extends
   /** The first page, read by the first load, a reload, a search or a filter: the newest one wins. */
   // Of unknown rows, so that every list is a `TrainingListBase<unknown>` to the shared screen;
   // `readPage` gives its answers their rows' type back.
-  readonly list = new ReadState<ListPage<unknown>>({ loading: true });
+  readonly list = new ReadState<ListPage<unknown>>();
   /** A further page (Load More); dropped when a first page was asked for after it. */
   private readonly more = new ReadState<ListPage<unknown>>();
   isArabic = false;

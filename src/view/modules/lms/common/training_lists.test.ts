@@ -66,6 +66,7 @@ describe('the eligible list', () => {
   it('loads the first page with placeholders, then pages until the total is loaded', async () => {
     const { vm, asked } = eligible();
     vm.onInit();
+    // What the first frame draws: the placeholders of the read `onInit` started.
     expect(vm.list.loading).toBe(true);
     asked[0].answer.resolve(page(range(1, 10), 23));
     await settle();

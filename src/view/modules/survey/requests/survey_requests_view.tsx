@@ -1,5 +1,5 @@
 // The survey lists: engagement, poll and incident tabs, each with its status (and type) filter.
-import { useEffect, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
@@ -72,8 +72,7 @@ function openFilterSheet(vm: SurveyListViewModel): void {
   }).key;
 }
 
-const List = observer(function List({ vm, tab, submitted }: { vm: SurveyListViewModel; tab: number; submitted: boolean }): ReactElement {
-  useEffect(() => vm.updateSubmittedData(submitted), [vm, submitted]);
+const List = observer(function List({ vm, tab }: { vm: SurveyListViewModel; tab: number }): ReactElement {
   const empty = EMPTY[tab];
   return (
     <div style={{ position: 'relative', minHeight: '100%' }}>
@@ -147,7 +146,7 @@ export const SurveyRequestsTabView = observer(function SurveyRequestsTabView(): 
         ))}
       </IonSegment>
       <SwipeArea onSwipe={(step) => tabs.setTab(Math.min(2, Math.max(0, tabs.tabIndex + step)))}>
-        <List key={tabs.tabIndex} vm={vm} tab={tabs.tabIndex} submitted={tabs.isSubmitted} />
+        <List key={tabs.tabIndex} vm={vm} tab={tabs.tabIndex} />
       </SwipeArea>
     </ScreenFrame>
   );

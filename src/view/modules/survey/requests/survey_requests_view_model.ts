@@ -5,7 +5,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { FilterChipsModel } from '@/resources/components/filter_components';
 import { tellFailedPull } from '@/resources/components/read_body';
 import { ReadState } from '@/resources/components/read_state';
-import { BaseViewModel } from '@/resources/routes/view_model_registry';
+import { BaseViewModel, registry } from '@/resources/routes/view_model_registry';
 import {
   EngagementRequestsPayload,
   PayloadEngagementRequests,
@@ -43,8 +43,8 @@ export abstract class SurveyListViewModel extends BaseViewModel {
   selectedTypes: number[] = [];
   appliedTypes: number[] = [];
   filtersApplied = false;
-  /** Placeholders from the first frame: the tab asks for its rows as it is first drawn. */
-  readonly list = new ReadState<EngagementRequestsModel>({ loading: true });
+  /** The tab's rows, read from the tab bar's start or the tap that shows the tab. */
+  readonly list = new ReadState<EngagementRequestsModel>();
   isSubmitted = false;
   isFilterPrepared = false;
   readonly isArabic = currentLanguage() === 'ar';
@@ -201,20 +201,32 @@ export class IncidentRequestsViewModel extends SurveyListViewModel {
   override readonly isIncident = true;
 }
 
+const LIST_TYPES = [EngagementRequestsViewModel, PollRequestsViewModel, IncidentRequestsViewModel];
+
 export class SurveyRequestsTabViewModel extends BaseViewModel<'/survey_requests'> {
   static readonly typeName = 'SurveyRequestsTabViewModel';
   tabIndex = 0;
+  private readonly listOf: (tab: number) => SurveyListViewModel;
 
-  constructor() {
+  constructor(deps: { list?: (tab: number) => SurveyListViewModel } = {}) {
     super();
+    this.listOf = deps.list ?? ((tab) => registry.find<SurveyListViewModel>(LIST_TYPES[tab], { route: this.route }));
     makeObservable(this, { tabIndex: observable, setTab: action });
+  }
+
+  // The shown tab's read starts here and at the tap, so the tab is first drawn on its placeholders.
+  override onInit(): void {
+    this.listOf(this.tabIndex).updateSubmittedData(this.isSubmitted);
   }
 
   get isSubmitted(): boolean {
     return this.arguments === true;
   }
 
+  /** Each visit of a tab reloads its rows. */
   setTab(i: number): void {
+    if (i === this.tabIndex) return;
     this.tabIndex = i;
+    this.listOf(i).updateSubmittedData(this.isSubmitted);
   }
 }

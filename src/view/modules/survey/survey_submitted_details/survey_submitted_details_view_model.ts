@@ -25,9 +25,9 @@ export class SurveySubmittedDetailsViewModel extends BaseViewModel<'/survey_subm
 
   surveyId = -1;
   iselId = -1;
-  readonly details = new ReadState<SurveySubmittedDetailsModel>({ loading: true });
-  /** Placeholders until its answer: it is read once the details are in. */
-  readonly questions = new ReadState<SurveyQuizQuestionListModel>({ loading: true });
+  readonly details = new ReadState<SurveySubmittedDetailsModel>();
+  /** Started with the details' read; its call waits for their answer. */
+  readonly questions = new ReadState<SurveyQuizQuestionListModel>();
   readonly isArabic = currentLanguage() === 'ar';
   private readonly services: SurveyServices;
   private closed = false;
@@ -88,11 +88,16 @@ export class SurveySubmittedDetailsViewModel extends BaseViewModel<'/survey_subm
 
   async apiCalls({ isPullToRefresh = false }: { isPullToRefresh?: boolean } = {}): Promise<void> {
     const quiet = isPullToRefresh;
-    await this.details.run(() => this.services.repository.submittedDetails(this.detailsPayload()), { quiet });
-    await this.questions.run(
-      () => this.services.repository.questionsList(this.questionsListPayload(), { submitted: true }),
+    const details = this.details.run(() => this.services.repository.submittedDetails(this.detailsPayload()), { quiet });
+    // Started with the details' read, so that its placeholders are its own; its call needs their template.
+    const questions = this.questions.run(
+      async () => {
+        await details;
+        return this.services.repository.questionsList(this.questionsListPayload(), { submitted: true });
+      },
       { quiet },
     );
+    await Promise.all([details, questions]);
     if (isPullToRefresh) tellFailedPull([this.details, this.questions], () => void this.apiCalls({ isPullToRefresh }), !this.closed);
   }
 

@@ -107,7 +107,7 @@ export class ApplyAdvanceViewModel extends BaseViewModel<'/apply_advance_view'> 
   readonly setup = new ReadState<{
     config: ExmAllConfigsResponseModel;
     trips: AdvanceAssociatedTripsResponseData;
-  }>({ loading: true, isEmpty: () => false });
+  }>({ isEmpty: () => false });
   changeEntitySelection = 1;
   /** The entities' read, asked once another entity is to be chosen: its drop-down stands on it. */
   readonly entityRead = new ReadState<EntityListItemData[]>({ isEmpty: () => false });

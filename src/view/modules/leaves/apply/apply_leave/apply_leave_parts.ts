@@ -28,10 +28,7 @@ import { allowedPictureHosts, teammatePicture } from './teammate_pictures';
 
 export class LeaveTypesState {
   /** The types with their balances: until they answer, well or not, there is no list to show. */
-  readonly read = new ReadState<ApplyLeaveTypeModel>({
-    loading: true,
-    isEmpty: (v) => v.leaveBalancesToApply.length === 0,
-  });
+  readonly read = new ReadState<ApplyLeaveTypeModel>({ isEmpty: (v) => v.leaveBalancesToApply.length === 0 });
   readonly leaveTypeSearchController = new TextEditingController();
   /** The picked row's place among the types shown; -1 for none. */
   selectedLeaveTypeIndex = -1;

@@ -173,6 +173,7 @@ describe('the leave form', () => {
   it('tells a list still on its way from a list that failed or came back empty', async () => {
     const vm = new ApplyLeaveViewModel();
     vm.onInit();
+    // What the first frame draws: the placeholders of the read `onInit` started.
     expect(vm.types.read.loading).toBe(true);
     await waitFor(() => !vm.types.read.loading);
     expect(vm.types.allLeaveTypes.length).toBeGreaterThan(0);

@@ -52,6 +52,8 @@ describe('the optional-holiday tab', () => {
   it('loads this year once, the next on choosing it, and saves a holiday', async () => {
     const { vm, asked, saved } = harness();
     vm.onCallAPI();
+    // Reached by a tap, the tab is first drawn on the placeholders of the read it started.
+    expect(vm.list.loading).toBe(true);
     vm.onCallAPI();
     await vm.optionalHolidaysToApplyQuery();
     await vm.onselectedYear(vm.yearOptions[1]);

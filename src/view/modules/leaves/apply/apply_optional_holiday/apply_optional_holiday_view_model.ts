@@ -30,8 +30,8 @@ export class ApplyOptionalHolidayViewModel extends BaseViewModel {
   holidays: OptHolidayList[] = [];
   selectedYear: SingleDropDownModel | null = null;
   yearOptions: SingleDropDownModel[] = [];
-  /** The year's holidays: placeholders until the tab asks and they answer. */
-  readonly list = new ReadState<OptionalHolidayApplyListResponse>({ loading: true, isEmpty: () => false });
+  /** The year's holidays, read from the tap that reaches the tab. */
+  readonly list = new ReadState<OptionalHolidayApplyListResponse>({ isEmpty: () => false });
   /** The save or unsave sheet's wait and outcome. */
   readonly submit = new SubmitState();
 

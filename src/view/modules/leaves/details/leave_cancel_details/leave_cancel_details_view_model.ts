@@ -28,7 +28,7 @@ export class LeaveCancelDetailsViewModel extends BaseViewModel<'/leave_cancel_de
   static readonly typeName = 'LeaveCancelDetailsViewModel';
 
   request: DataLeaveCancelDetails | null = null;
-  readonly details = new ReadState<DataLeaveCancelDetails>({ loading: true });
+  readonly details = new ReadState<DataLeaveCancelDetails>();
   readonly cancel = new ReasonCancelState();
   private lcrId = '';
   private readonly repo: LeaveCancelDetailsApi;

@@ -61,6 +61,8 @@ describe('the acknowledgement', () => {
     });
     vm.arguments = { file_name: 'ack.pdf', batchEmployeeId: 9 };
     vm.onInit();
+    // The first frame, drawn on what `onInit` leaves, holds the document's placeholders.
+    expect(vm.document.loading).toBe(true);
     await vi.waitFor(() => expect(vm.document.failedFirst).toBe(true));
     expect(vm.isDocumentLoaded).toBe(false);
     await vm.document.retry();

@@ -32,7 +32,7 @@ export class CompleteTrainingAcknowledgmentViewmodel extends BaseViewModel<'/com
   fileName = '';
   userDisplayId = '';
   /** The acknowledgement's document: the failed state with Try Again when it cannot be read. */
-  readonly document = new ReadState<Uint8Array>({ loading: true, isEmpty: () => false });
+  readonly document = new ReadState<Uint8Array>({ isEmpty: () => false });
   isAccepted = false;
   readonly submit = new SubmitState();
 

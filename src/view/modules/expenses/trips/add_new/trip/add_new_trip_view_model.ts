@@ -62,7 +62,7 @@ export class AddNewTripViewModel extends BaseViewModel<'/add_new_trip'> {
   /** The draft's or submission's sheet. */
   readonly submit = new SubmitState();
   /** The policy's trip configuration: the form and its legs are drawn only once it is read. */
-  readonly config = new ReadState<AddTripDataModel>({ loading: true, isEmpty: () => false });
+  readonly config = new ReadState<AddTripDataModel>({ isEmpty: () => false });
   /** The arguments' trip (a new one's defaults, or the saved one) is put in once, with the first configuration read. */
   private argsTaken = false;
 
