@@ -67,7 +67,7 @@ export const MODULE_ROWS: ModuleRow[] = [
     wait: { ms: 2000, before: 'answers' },
   },
   { name: 'directory', tab: 'Modules', tap: tile('Directory'), route: '/directory_view', answers: '[role="listitem"]' },
-  { name: 'letters', tab: 'Modules', tap: tile('Letters'), route: '/letters_dashboard_view', answers: 'li' },
+  { name: 'letters', tab: 'Modules', tap: tile('Letters'), route: '/letters_dashboard_view', answers: ':is(li, [role="listitem"])' },
   {
     name: 'calendar',
     tab: 'Modules',

@@ -3,7 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectFocusInSight } from './a11y';
 import { signInAs, openModule } from './approvals_support';
-import { expect, test } from './fixtures';
+import { expect, openSignedIn, test } from './fixtures';
 import { openHelpdesk } from './helpdesk_support';
 
 /** The place of the row holding the focus, if a row holds it. */
@@ -14,6 +14,8 @@ const lists: Array<{
   name: string;
   open: (page: Page, tenant: Parameters<typeof openHelpdesk>[1]) => Promise<Locator>;
   match: string;
+  /** The rows of the first page (10 unless said). */
+  opened?: string;
   pages: Array<{ size: string; first: string }>;
 }> = [
   {
@@ -38,12 +40,27 @@ const lists: Array<{
     match: 'afGetApprovals',
     pages: [{ size: '20', first: '11' }],
   },
+  {
+    name: 'the letters',
+    open: async (page, tenant) => {
+      await openSignedIn(page, tenant, { empId: 'EMP001' });
+      await page.getByRole('tab', { name: /modules/i }).click();
+      await page.getByRole('button', { name: 'Letters', exact: true }).click();
+      return page.getByRole('list', { name: 'Letters' });
+    },
+    match: 'lettAllUserLetters',
+    opened: '20',
+    pages: [
+      { size: '40', first: '21' },
+      { size: '45', first: '41' },
+    ],
+  },
 ];
 
-for (const { name, open, match, pages } of lists) {
+for (const { name, open, match, opened = '10', pages } of lists) {
   test(`${name}' Load More hands the focus to the first new row of each page`, async ({ page, tenant }) => {
     const list = await open(page, tenant);
-    await expect(list.getByRole('listitem').first()).toHaveAttribute('aria-setsize', '10');
+    await expect(list.getByRole('listitem').first()).toHaveAttribute('aria-setsize', opened);
     const more = page.getByRole('button', { name: 'Load More' });
     for (const { size, first } of pages) {
       await tenant.control('fail', { mode: 'hold', match, count: 1 });

@@ -207,7 +207,7 @@ export const FIRST_READS: Record<string, FirstRead> = {
   '/zover_profile': { bench: 'social profile', fail: 'getPosts' },
 
   // ---- the screens whose failed read was told as "nothing there", in both languages
-  '/letters_dashboard_view': { steps: [MODULES, { tile: '/letters_dashboard_view' }], fail: 'lettAllUserLetters', rows: 'li', arabic: true },
+  '/letters_dashboard_view': { steps: [MODULES, { tile: '/letters_dashboard_view' }], fail: 'lettAllUserLetters', rows: '[role="listitem"]', arabic: true },
   '/helpdesk_dashboard_view': { steps: [MODULES, { tile: '/helpdesk_dashboard_view' }], fail: 'myTickets', rows: 'article', arabic: true },
   '/survey_dashboard': {
     steps: [MODULES, { tile: '/survey_dashboard' }],
@@ -600,7 +600,7 @@ export const FIRST_READS: Record<string, FirstRead> = {
       MODULES,
       { tile: '/letters_dashboard_view' },
       { css: 'ion-segment-button:has-text("Requests"), ion-segment-button:has-text("الطلبات")' },
-      { css: '[data-route="/letters_dashboard_view"] li :is(button, [role="button"])' },
+      { css: '[data-route="/letters_dashboard_view"] [role="listitem"] :is(button, [role="button"])' },
     ],
     fail: 'lettSingleLetterRqst',
     rows: 'section h2',

@@ -163,3 +163,34 @@ test("the letters' Load More loads its page while the Requests tab's read is sti
   await expect(cards(page)).toHaveCount(40, { timeout: slow(5000) });
   await tenant.control('release', { match: 'lettAllUserRequestForLetters' });
 });
+
+test('a page of letters or requests draws the cards in sight with its answer, then the rest of the page', async ({ page, tenant }) => {
+  await openSignedIn(page, tenant, { empId: 'EMP001' });
+  await page.getByRole('tab', { name: /modules/i }).click();
+  // How many cards each change of the page holds (list items, by their role written or their tag).
+  await page.evaluate(() => {
+    const counts: number[] = [];
+    Object.assign(window, { cardCounts: counts });
+    new MutationObserver(() => {
+      const n = document.querySelectorAll('[data-route="/letters_dashboard_view"] :is([role="listitem"], li)').length;
+      if (n !== (counts.at(-1) ?? 0)) counts.push(n);
+    }).observe(document.body, { subtree: true, childList: true });
+  });
+  const firstDrawn = async (tab: string, all: number) => {
+    const counts = await page.evaluate(() => (window as unknown as { cardCounts: number[] }).cardCounts.splice(0));
+    const first = counts.find((n) => n > 0) ?? 0;
+    expect(first, `${tab}: ${counts.join(', ')}`).toBeGreaterThan(0);
+    expect(first, `${tab}: ${counts.join(', ')}`).toBeLessThan(all);
+    // Those first cards reach below the screen: nothing in sight waited for the rest.
+    const bottom = await cards(page).nth(first - 1).evaluate((row) => row.getBoundingClientRect().bottom);
+    expect(bottom).toBeGreaterThanOrEqual(page.viewportSize()!.height);
+  };
+  await page.getByRole('button', { name: 'Letters', exact: true }).click();
+  await expect(cards(page)).toHaveCount(20);
+  await firstDrawn('letters', 20);
+  await home(page).locator('ion-segment-button').filter({ hasText: 'Requests' }).click();
+  // His eight requests: more than a screen of them.
+  await expect(cards(page)).toHaveCount(8);
+  await firstDrawn('requests', 8);
+  await expectAccessible(page);
+});

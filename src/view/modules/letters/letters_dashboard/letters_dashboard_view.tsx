@@ -15,6 +15,7 @@ import { Ltr, ServerText } from '@/resources/extensions/bidi_ext';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { LoadMoreButton } from '@/resources/components/person_widgets';
+import { LIST_MARGIN, VirtualRows } from '@/resources/components/virtual_rows';
 import { cardFrequency } from '../letters_rules';
 import { AssetImage } from '../letters_images';
 import type { LetterData, RequestData } from '../models/letters_models';
@@ -24,6 +25,9 @@ import { letterTypeWords } from '../letter_words';
 import { LETTERS_TAB, LettersDashboardViewmodel, REQUESTS_TAB } from './letters_dashboard_viewmodel';
 
 const EMPTY_PICTURE = 'assets/images/empty_states/empty_state_profile_requests.svg';
+/** A letter's and a request's card with the space under it, as the lists guess them before drawing. */
+const LETTER_ESTIMATE = 130;
+const REQUEST_ESTIMATE = 126;
 
 function RaiseButton({ vm }: { vm: LettersDashboardViewmodel }): ReactElement {
   return CustomItems.elevatedButton(() => void vm.onTapOfRaiseButton(), {
@@ -117,19 +121,29 @@ const TabBody = observer(function TabBody({ vm }: { vm: LettersDashboardViewmode
   if (count > 0)
     return (
       <>
-        <ul className="letters-list">
-          {letters
-            ? vm.lettersList.map((l, i) => (
-                <li key={i}>
-                  <LetterCard vm={vm} letter={l} />
-                </li>
-              ))
-            : vm.requestsList.map((r, i) => (
-                <li key={i}>
-                  <RequestCard vm={vm} request={r} />
-                </li>
-              ))}
-        </ul>
+        {letters ? (
+          <VirtualRows
+            key="letters"
+            overscan={LIST_MARGIN}
+            items={vm.lettersList}
+            estimate={LETTER_ESTIMATE}
+            keyOf={(l, i) => l.l_id ?? `at-${i}`}
+            role="list"
+            label={tr('letters')}
+            render={(l) => <LetterCard vm={vm} letter={l} />}
+          />
+        ) : (
+          <VirtualRows
+            key="requests"
+            overscan={LIST_MARGIN}
+            items={vm.requestsList}
+            estimate={REQUEST_ESTIMATE}
+            keyOf={(r, i) => r.request_id ?? `at-${i}`}
+            role="list"
+            label={tr('requests')}
+            render={(r) => <RequestCard vm={vm} request={r} />}
+          />
+        )}
         {vm.loadMoreButtonVisibility && <LoadMoreButton loading={vm.readingPages} failed={vm.loadMoreFailed} onTap={() => void vm.loadMore()} />}
       </>
     );
