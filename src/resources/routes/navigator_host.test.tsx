@@ -147,6 +147,32 @@ describe('NavigatorHost', () => {
     expect(heard).toEqual({ tab: false, segment: false, button: true });
   });
 
+  it('does not draw a screen again as others open and close above it, and draws what changes on it', async () => {
+    let drawn = 0;
+    // A page that is no observer: nothing but the host can spare it a drawing.
+    function Below() {
+      drawn++;
+      return <ListView />;
+    }
+    setRoutesForTests([row('/', Below), row('/list_view', ListView)]);
+    appNavigator.replaceAllNamed('/');
+    render(<NavigatorHost />);
+    expect(drawn).toBe(1);
+    let result: Promise<unknown> | undefined;
+    act(() => void (result = appNavigator.pushNamed('/list_view')));
+    await waitFor(() => expect(pages().map((p) => p.getAttribute('aria-hidden'))).toEqual(['true', 'false']));
+    act(() => void appNavigator.pushPage(() => <p>loading</p>, { opaque: false, canPop: true }));
+    act(() => appNavigator.back());
+    act(() => appNavigator.back('saved'));
+    await expect(result).resolves.toBe('saved');
+    await waitFor(() => expect(pages().map((p) => p.getAttribute('aria-hidden'))).toEqual(['false']));
+    expect(drawn).toBe(1);
+    // A result handed back changes what the screen reads: the part reading it draws it.
+    act(() => runInAction(() => void (registry.find(ListViewModel).rows = 3)));
+    expect(screen.getByText('rows 3')).toBeTruthy();
+    expect(drawn).toBe(1);
+  });
+
   it('keeps the screen below a dialog visible', () => {
     render(<NavigatorHost />);
     act(() => void appNavigator.pushPage(() => <p>loading</p>, { opaque: false, canPop: false }));

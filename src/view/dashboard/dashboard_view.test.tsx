@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiResult } from '../../network/api_result/api_result';
 import type { ModuleRepository } from '../../network/repositories/module_repository';
@@ -15,7 +15,13 @@ import { DashBoardViewModel } from './dashboard_view_model';
 import { HomeViewModel } from './home/home_view_model';
 import { Modules } from './models/modules_model';
 
-vi.mock('./home/home_view', () => ({ HomeView: () => <p>home page</p> }));
+const homeDrawn = vi.hoisted(() => ({ count: 0 }));
+vi.mock('./home/home_view', () => ({
+  HomeView: () => {
+    homeDrawn.count++;
+    return <p>home page</p>;
+  },
+}));
 vi.mock('./modules/modules_view', () => ({ ModulesView: () => <p>modules page</p> }));
 vi.mock('./profile_page/profile_view', () => ({ ProfileView: () => <p>profile page</p> }));
 
@@ -93,6 +99,25 @@ describe('tabs', () => {
     expect(requests).toHaveBeenCalledTimes(3);
     expect(screen.getByText('home page')).toBe(home);
     expect(home.closest('[aria-hidden="true"]')).toBeNull();
+  });
+});
+
+describe('a screen opened over the dashboard', () => {
+  it.each([
+    ['on the home tab', null],
+    ['from the modules tab', 'modules'],
+  ])('%s draws no tab again as it opens and closes with a result', async (_name, tabName) => {
+    open();
+    if (tabName) fireEvent.click(tab(tabName));
+    const before = homeDrawn.count;
+    let closed: Promise<unknown> | undefined;
+    act(() => void (closed = appNavigator.pushNamed('/some_module_view')));
+    const under = () => document.querySelector('[data-route="/dashboard_test"]')?.getAttribute('aria-hidden');
+    await waitFor(() => expect(under()).toBe('true'));
+    await act(async () => appNavigator.back('saved'));
+    await expect(closed).resolves.toBe('saved');
+    expect(homeDrawn.count).toBe(before);
+    expect(selected()).toBe(tabName ? 1 : 0);
   });
 });
 
