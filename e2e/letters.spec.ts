@@ -171,9 +171,12 @@ test('a page of letters or requests draws the cards in sight with its answer, th
   await page.evaluate(() => {
     const counts: number[] = [];
     Object.assign(window, { cardCounts: counts });
+    // Kept apart from the list the test empties, so that a change elsewhere on the page is not
+    // taken for a new count of the cards already there.
+    let last = 0;
     new MutationObserver(() => {
       const n = document.querySelectorAll('[data-route="/letters_dashboard_view"] :is([role="listitem"], li)').length;
-      if (n !== (counts.at(-1) ?? 0)) counts.push(n);
+      if (n !== last) counts.push((last = n));
     }).observe(document.body, { subtree: true, childList: true });
   });
   const firstDrawn = async (tab: string, all: number) => {
